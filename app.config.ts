@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The thirteen build values come from the build's environment (EXPO_PUBLIC_* or plain names) and
+// reach the bundle through `extra`; every one is optional and defaulted at run time.
+const BUILD_KEYS = [
+  'ENV',
+  'DEVELOPMENT_TOOLS_ENABLED',
+  'ANALYTICS_ENABLED',
+  'INSECURE_SKIP_CERTIFICATE_VALIDATION',
+  'SENTRY_DSN',
+  'B2C_ISSUER',
+  'B2C_CLIENT_ID',
+  'CLOUD_BACK_OFFICE_URL',
+  'CLOUD_API_URL',
+  'FEAT_REMOTE_ACCESS_ENABLED',
+  'APPLE_APP_STORE_URL',
+  'GOOGLE_PLAY_STORE_URL',
+  'MIXPANEL_TOKEN',
+] as const;
+
+function buildValues(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of BUILD_KEYS) {
+    const value = process.env[`EXPO_PUBLIC_${key}`] ?? process.env[key];
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
+
+export const APP_VERSION = '1.4.6';
+export const APP_BUILD = '5725';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tamo Connect',
+  slug: 'tamo-connect',
+  scheme: 'tamoconnect',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kelvo.tamoconnect', buildNumber: APP_BUILD, supportsTablet: false },
+  android: { package: 'com.kelvo.tamoconnect', versionCode: Number(APP_BUILD) },
+  web: { bundler: 'metro', output: 'single', name: 'Tamo Connect' },
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  extra: { build: APP_BUILD, buildValues: buildValues() },
+});

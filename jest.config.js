@@ -1,0 +1,43 @@
+const preset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled ESM under the "react-native" condition must go through Babel.
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@shopify/restyle',
+  '@shopify/react-native-skia',
+  'mobx',
+  'mobx-react-lite',
+  'lottie-react-native',
+  'mixpanel-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: preset.testEnvironment,
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [...(preset.setupFiles || []), '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiled.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  testTimeout: 15000,
+};
