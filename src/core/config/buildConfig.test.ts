@@ -1,0 +1,106 @@
+import { parseBuildConfig, type RawBuildValues } from './buildConfig';
+import { readRawBuildValues } from './rawBuildValues';
+
+describe('parseBuildConfig', () => {
+  it('gives every key its default when the build gives nothing', () => {
+    expect(parseBuildConfig({})).toEqual({
+      ENV: 'prd',
+      DEVELOPMENT_TOOLS_ENABLED: false,
+      ANALYTICS_ENABLED: true,
+      INSECURE_SKIP_CERTIFICATE_VALIDATION: false,
+      SENTRY_DSN: '',
+      B2C_ISSUER: '',
+      B2C_CLIENT_ID: '',
+      CLOUD_BACK_OFFICE_URL: '',
+      CLOUD_API_URL: '',
+      FEAT_REMOTE_ACCESS_ENABLED: true,
+      APPLE_APP_STORE_URL: '',
+      GOOGLE_PLAY_STORE_URL: '',
+      MIXPANEL_TOKEN: '',
+    });
+  });
+
+  it.each([
+    ['true', true],
+    ['True', false],
+    ['TRUE', false],
+    ['1', false],
+    ['yes', false],
+    ['', false],
+    [undefined, false],
+  ])('switches that are on only for "true": %p gives %p', (given, expected) => {
+    const config = parseBuildConfig({
+      DEVELOPMENT_TOOLS_ENABLED: given,
+      INSECURE_SKIP_CERTIFICATE_VALIDATION: given,
+    });
+    expect(config.DEVELOPMENT_TOOLS_ENABLED).toBe(expected);
+    expect(config.INSECURE_SKIP_CERTIFICATE_VALIDATION).toBe(expected);
+  });
+
+  it.each([
+    ['false', false],
+    ['False', true],
+    ['FALSE', true],
+    ['0', true],
+    ['', true],
+    ['true', true],
+    [undefined, true],
+  ])('switches that are on unless "false": %p gives %p', (given, expected) => {
+    const config = parseBuildConfig({ ANALYTICS_ENABLED: given, FEAT_REMOTE_ACCESS_ENABLED: given });
+    expect(config.ANALYTICS_ENABLED).toBe(expected);
+    expect(config.FEAT_REMOTE_ACCESS_ENABLED).toBe(expected);
+  });
+
+  it.each([
+    ['prd', 'prd'],
+    ['dev', 'dev'],
+    ['acc', 'acc'],
+    ['DEV', 'prd'],
+    ['Acc', 'prd'],
+    ['staging', 'prd'],
+    ['', 'prd'],
+    [undefined, 'prd'],
+  ])('ENV %p gives %p', (given, expected) => {
+    expect(parseBuildConfig({ ENV: given }).ENV).toBe(expected);
+  });
+
+  it('passes texts through, and an empty text is the same as none', () => {
+    const config = parseBuildConfig({
+      SENTRY_DSN: 'https://key@sentry.example/1',
+      CLOUD_API_URL: '',
+      MIXPANEL_TOKEN: ' spaced ',
+    });
+    expect(config.SENTRY_DSN).toBe('https://key@sentry.example/1');
+    expect(config.CLOUD_API_URL).toBe('');
+    expect(config.B2C_ISSUER).toBe('');
+    expect(config.MIXPANEL_TOKEN).toBe(' spaced ');
+  });
+
+  it('treats a value that is not text as not given', () => {
+    const raw = {
+      DEVELOPMENT_TOOLS_ENABLED: true,
+      ANALYTICS_ENABLED: false,
+      SENTRY_DSN: 42,
+    } as RawBuildValues;
+    expect(parseBuildConfig(raw)).toMatchObject({
+      DEVELOPMENT_TOOLS_ENABLED: false,
+      ANALYTICS_ENABLED: true,
+      SENTRY_DSN: '',
+    });
+  });
+
+  it('yields a record that cannot be changed', () => {
+    const config = parseBuildConfig({});
+    expect(Object.isFrozen(config)).toBe(true);
+  });
+});
+
+describe('readRawBuildValues', () => {
+  it('prefers the manifest, falls back to the inlined environment, and drops keys given by neither', () => {
+    const raw = readRawBuildValues(
+      { ENV: 'acc', ANALYTICS_ENABLED: '' },
+      { ENV: 'dev', ANALYTICS_ENABLED: 'false', SENTRY_DSN: 'dsn', MIXPANEL_TOKEN: undefined },
+    );
+    expect(raw).toEqual({ ENV: 'acc', ANALYTICS_ENABLED: '', SENTRY_DSN: 'dsn' });
+  });
+});

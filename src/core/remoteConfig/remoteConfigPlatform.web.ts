@@ -1,0 +1,1 @@
+export { createDefaultsOnlyPlatform as createRemoteConfigPlatform } from './defaultsOnlyPlatform';
