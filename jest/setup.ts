@@ -9,6 +9,5 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup');
 
 // The preset leaves AppState.currentState as a mock function; the app treats the process as in front.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppState } = require('react-native');
 AppState.currentState = 'active';
