@@ -1,0 +1,4 @@
+import type { TranslationTable } from './types';
+
+// Keys missing here are answered from the reference table.
+export const nl_NL: TranslationTable = {};
