@@ -241,19 +241,19 @@ function deepFreeze<T>(value: T): T {
 /** The app's one theme: made once when the module loads; frozen so no screen can change it for the others. */
 export const theme = deepFreeze(
   createTheme({
-  colors,
-  spacing,
-  borderRadii,
-  widths,
-  heights,
-  dimensions,
-  lottieOrbFrames,
-  iconSize,
-  opacity,
-  textVariants,
-  labelTextWrap,
-  linearGradient,
-  dropShadows,
+    colors,
+    spacing,
+    borderRadii,
+    widths,
+    heights,
+    dimensions,
+    lottieOrbFrames,
+    iconSize,
+    opacity,
+    textVariants,
+    labelTextWrap,
+    linearGradient,
+    dropShadows,
   }),
 );
 
