@@ -1,0 +1,185 @@
+import { Priority, type CsApiClientBase } from '@/station/client';
+import { ClientNotInitializedException, KelvoFetchError, type AnswerRecord } from '@/station/transport';
+
+import {
+  getChargingProfileById,
+  getChargingProfileIdList,
+  postChargingProfilesAdd,
+  postChargingProfilesClearAll,
+  postChargingProfilesClearById,
+  type ChargingProfileAddRequest,
+} from './endpoints/chargingProfiles';
+import { postCommand } from './endpoints/commands';
+import {
+  fetchProperties,
+  fetchPropertiesByName,
+  fetchPropertyByName,
+  postProperties,
+  type PropertyValue,
+} from './endpoints/properties';
+import { getTransactions } from './endpoints/transactions';
+import {
+  anyDataResponseSchema,
+  getInfoKelvoResponseSchema,
+  loginBodySchema,
+  type AnyDataResponse,
+  type GetChargingProfileIdListKelvoResponse,
+  type GetChargingProfilesKelvoResponse,
+  type GetInfoKelvoResponse,
+} from './schemas';
+
+/** A log-in holds for this long after it ended; requests in between do not renew it. */
+export const LOGIN_VALIDITY_MS = 300000;
+
+/**
+ * The station's local API with its log-in session. Calls that need a session run under `withLogin`:
+ * log in first when the session is missing or stale, and after a 401 log in again and repeat once.
+ */
+export class Api {
+  readonly client: CsApiClientBase;
+  userType?: string = 'admin';
+  /** The station password or the end user's PIN; the empty text is a valid value. */
+  password?: string;
+  /** End of the last validated log-in, in ms since the epoch. */
+  lastLoginTime?: number;
+
+  constructor(client: CsApiClientBase) {
+    this.client = client;
+    // Every operation can be handed out on its own (the transaction download receives getTransactions).
+    this.postLogin = this.postLogin.bind(this);
+    this.postLogout = this.postLogout.bind(this);
+    this.postPinCode = this.postPinCode.bind(this);
+    this.getInfo = this.getInfo.bind(this);
+    this.fetchProperties = this.fetchProperties.bind(this);
+    this.fetchPropertiesByName = this.fetchPropertiesByName.bind(this);
+    this.fetchPropertyByName = this.fetchPropertyByName.bind(this);
+    this.postChargingProfilesAdd = this.postChargingProfilesAdd.bind(this);
+    this.getChargingProfileById = this.getChargingProfileById.bind(this);
+    this.getChargingProfileIdList = this.getChargingProfileIdList.bind(this);
+    this.getTransactions = this.getTransactions.bind(this);
+    this.postChargingProfilesClearById = this.postChargingProfilesClearById.bind(this);
+    this.postChargingProfilesClearAll = this.postChargingProfilesClearAll.bind(this);
+    this.postProperties = this.postProperties.bind(this);
+    this.postCommand = this.postCommand.bind(this);
+    this.isLoginExpired = this.isLoginExpired.bind(this);
+    this.loginIfNeeded = this.loginIfNeeded.bind(this);
+    this.withLogin = this.withLogin.bind(this);
+  }
+
+  async postLogin(): Promise<AnyDataResponse> {
+    const body = loginBodySchema.parse({
+      username: this.requireUserType(),
+      password: this.requirePassword(),
+    });
+    const answer = await this.client.post('/api/login', body, Priority.VERY_HIGH);
+    const validated = anyDataResponseSchema.parse(answer);
+    this.lastLoginTime = Date.now();
+    return validated;
+  }
+
+  async postLogout(): Promise<AnyDataResponse> {
+    // The session ends now, whatever the station answers.
+    this.lastLoginTime = undefined;
+    const answer = await this.client.request({
+      method: 'POST',
+      url: `${this.client.baseUrl}/api/logout`,
+      body: {},
+      headers: { Connection: 'close' },
+    });
+    return anyDataResponseSchema.parse(answer);
+  }
+
+  /** Changes the PIN under the current user type; stores nothing and does not renew the session. */
+  async postPinCode(pin: string): Promise<AnyDataResponse> {
+    this.requirePassword();
+    const body = loginBodySchema.parse({ username: this.requireUserType(), password: pin });
+    const answer = await this.client.post('/api/password', body, Priority.VERY_HIGH);
+    return anyDataResponseSchema.parse(answer);
+  }
+
+  async getInfo(): Promise<GetInfoKelvoResponse> {
+    const answer = await this.client.get('/api/info', Priority.LOW);
+    return getInfoKelvoResponseSchema.parse(answer);
+  }
+
+  fetchProperties(ids: readonly string[]): Promise<Record<string, PropertyValue>> {
+    return this.withLogin(() => fetchProperties(ids, this.client));
+  }
+
+  fetchPropertiesByName<TName extends string>(
+    names: readonly TName[],
+  ): Promise<Partial<Record<TName, PropertyValue>>> {
+    return this.withLogin(() => fetchPropertiesByName(names, this.client));
+  }
+
+  fetchPropertyByName(name: string): Promise<PropertyValue | undefined> {
+    return this.withLogin(() => fetchPropertyByName(name, this.client));
+  }
+
+  postChargingProfilesAdd(request: ChargingProfileAddRequest): Promise<AnswerRecord> {
+    return this.withLogin(() => postChargingProfilesAdd(request, this.client));
+  }
+
+  getChargingProfileById(id: number): Promise<GetChargingProfilesKelvoResponse> {
+    return this.withLogin(() => getChargingProfileById(id, this.client));
+  }
+
+  getChargingProfileIdList(): Promise<GetChargingProfileIdListKelvoResponse> {
+    return this.withLogin(() => getChargingProfileIdList(this.client));
+  }
+
+  getTransactions(offset: number): Promise<string | undefined> {
+    return this.withLogin(() => getTransactions(offset, this.client));
+  }
+
+  postChargingProfilesClearById(id: number): Promise<unknown> {
+    return this.withLogin(() => postChargingProfilesClearById(id, this.client));
+  }
+
+  postChargingProfilesClearAll(): Promise<AnswerRecord> {
+    return this.withLogin(() => postChargingProfilesClearAll(this.client));
+  }
+
+  postProperties(values: Readonly<Record<string, unknown>>): Promise<AnswerRecord> {
+    return this.withLogin(() => postProperties(values, this.client));
+  }
+
+  postCommand(command: string): Promise<AnswerRecord> {
+    return this.withLogin(() => postCommand(command, this.client));
+  }
+
+  isLoginExpired(): boolean {
+    if (this.lastLoginTime === undefined) return true;
+    return Date.now() - this.lastLoginTime > LOGIN_VALIDITY_MS;
+  }
+
+  async loginIfNeeded(): Promise<void> {
+    // The empty password is a real one; only a missing one stops us.
+    if (this.password === undefined || this.client.ip === undefined || this.client.ip === '') {
+      throw new ClientNotInitializedException();
+    }
+    if (this.isLoginExpired()) await this.postLogin();
+  }
+
+  async withLogin<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      await this.loginIfNeeded();
+      return await call();
+    } catch (error) {
+      if (!(error instanceof KelvoFetchError && error.statusCode === 401)) throw error;
+    }
+    // The station dropped our session (or refused the log-in as stale): one new log-in, one repeat.
+    await this.postLogin();
+    return call();
+  }
+
+  private requirePassword(): string {
+    if (this.password === undefined) throw new Error('Credentials are not set');
+    return this.password;
+  }
+
+  private requireUserType(): string {
+    if (this.userType === undefined) throw new Error('Credentials are not set');
+    return this.userType;
+  }
+}

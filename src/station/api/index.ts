@@ -1,0 +1,3 @@
+export { Api, LOGIN_VALIDITY_MS } from './Api';
+export * from './endpoints';
+export * from './schemas';

@@ -1,0 +1,1 @@
+export { getBuildNumberFromString, getVersionFromString, isFirmwareBelow } from './firmwareVersion';

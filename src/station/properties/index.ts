@@ -1,0 +1,4 @@
+export * from './enumerations';
+export * from './propertyIdNameMapping';
+export * from './propertySchema';
+export * from './propsKeys';
