@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { Typography } from '../typography/Typography';
+import { AlertContext, type AlertApi, type AlertOptions } from './AlertContext';
+import { Dialog } from './Dialog';
+
+const INITIAL_OPTIONS: AlertOptions = { title: '', message: '', cancelLabel: '' };
+
+function AlertBody({ message }: { message: ReactNode }) {
+  if (typeof message === 'string') {
+    return message === '' ? null : (
+      <Typography variant="paragraph" textAlign="center" testID="alert-message">
+        {message}
+      </Typography>
+    );
+  }
+  return <>{message}</>;
+}
+
+/** Holds the app's one alert dialog, outside the navigation so an alert outlives a change of screen. */
+export function AlertProvider({ children }: { children?: ReactNode }) {
+  const [options, setOptions] = useState<AlertOptions>(INITIAL_OPTIONS);
+  const [isVisible, setVisible] = useState(false);
+
+  // Options not given are absent, never kept from the alert before.
+  const showAlert = useCallback((next: AlertOptions) => {
+    setOptions(next);
+    setVisible(true);
+  }, []);
+  const hideAlert = useCallback(() => setVisible(false), []);
+
+  const api = useMemo<AlertApi>(
+    () => ({ showAlert, hideAlert, isVisible }),
+    [showAlert, hideAlert, isVisible],
+  );
+
+  // The handlers are started, not awaited: the alert goes away as soon as the user has answered.
+  const onAction = () => {
+    options.onAction?.();
+    hideAlert();
+  };
+  const onCancel = () => {
+    options.onCancel?.();
+    hideAlert();
+  };
+
+  return (
+    <AlertContext.Provider value={api}>
+      {children}
+      <Dialog
+        isVisible={isVisible}
+        title={options.title}
+        actionLabel={options.actionLabel}
+        actionType={options.actionType}
+        actionTestID={options.actionTestID}
+        onAction={onAction}
+        isCancellable={options.isCancellable}
+        cancelLabel={options.cancelLabel}
+        cancelTestID={options.cancelTestID}
+        onCancel={onCancel}
+        onModalHide={() => setOptions(INITIAL_OPTIONS)}
+      >
+        <AlertBody message={options.message} />
+      </Dialog>
+    </AlertContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export { fontMap, type FontFamily } from './fontMap';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,1 @@
+export type { IconName, IconProps } from '@/core/icons';

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+/**
+ * Takes the taps that no control inside takes, and closes the on-screen keyboard with them.
+ * It is the toolkit's bare pressable on purpose: a tap on empty background is not a user action.
+ */
+export function KeyboardDismissWrapper({ children }: { children?: ReactNode }) {
+  return (
+    <Pressable
+      testID="keyboard-dismiss-wrapper"
+      style={styles.fill}
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

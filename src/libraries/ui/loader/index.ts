@@ -1,0 +1,1 @@
+export { Loader, SpinnerWhite, type LoaderProps, type LoaderSize } from './Loader';

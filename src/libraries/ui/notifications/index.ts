@@ -1,0 +1,12 @@
+export { FloatingNotification, type FloatingNotificationProps } from './FloatingNotification';
+export {
+  FloatingNotificationContext,
+  useFloatingNotification,
+  type FloatingNotificationApi,
+} from './FloatingNotificationContext';
+export {
+  FloatingNotificationHeader,
+  type FloatingNotificationHeaderProps,
+} from './FloatingNotificationHeader';
+export { FloatingNotificationProvider } from './FloatingNotificationProvider';
+export type { FloatingNotificationRequest, FloatingNotificationStatus } from './types';

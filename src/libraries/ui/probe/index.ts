@@ -1,0 +1,1 @@
+export { PROBE_TEXTS, UiKitProbe } from './UiKitProbe';
