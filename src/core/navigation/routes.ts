@@ -97,7 +97,6 @@ export const TabNavigatorScreens: readonly TabRouteName[] = ['Home', 'Power', 'S
 
 // Lets `useNavigation()` in any screen know the root stack's routes and parameters.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

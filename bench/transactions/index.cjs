@@ -1,0 +1,224 @@
+/* global __dirname, Buffer */
+/**
+ * Transaction-log parsing: a generated 1 MiB log (thousands of sessions, gone round its buffer) in
+ * station pages, parsed against a bare line split of the same pages; then one full indexing run
+ * over TLS against a loopback test station in another process, with the share of CPU spent parsing.
+ *
+ *   node bench/transactions/index.cjs [rounds]
+ */
+require('../support/registerTypeScript.cjs');
+require('./stubs.cjs');
+
+const { fork } = require('node:child_process');
+const path = require('node:path');
+const v8 = require('node:v8');
+const vm = require('node:vm');
+
+const parser = require('../../src/station/transactions/parseTransactions');
+const { constructTransaction } = require('../../src/station/transactions/constructTransaction');
+const { TransactionDownloader } = require('../../src/station/transactions/TransactionDownloader');
+const { Api } = require('../../src/station/api/Api');
+const { CsApiClient } = require('../../src/station/client/CsApiClient');
+const { InMemoryKeyValueStore } = require('../../src/station/storage/keyValueStore');
+const { generatedLog, pageSet } = require('./logPages.cjs');
+
+const TARGET_RATIO = 3;
+const MIB = 1_048_576;
+const rounds = Number(process.argv[2] ?? 25);
+
+// Collect garbage between measurements, also when started without --expose-gc (as the bench runner does).
+if (typeof global.gc !== 'function') v8.setFlagsFromString('--expose-gc');
+const gc = typeof global.gc === 'function' ? global.gc : vm.runInNewContext('gc');
+const ms = (start) => Number(process.hrtime.bigint() - start) / 1e6;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const mb = (bytes) => `${(bytes / MIB).toFixed(1)} MiB`;
+let sink = 0;
+
+function splitAll(pages) {
+  const start = process.hrtime.bigint();
+  for (const page of pages) sink += page.split('\n').length;
+  return ms(start);
+}
+
+function parseAll(pages) {
+  const start = process.hrtime.bigint();
+  for (const page of pages) sink += parser.formatRawTransactions(page).values.starts.length;
+  return ms(start);
+}
+
+/** Where each start and stop line lies in each page: what any parser of those lines has to read. */
+function sessionLineRanges(pages) {
+  return pages.map((page) => {
+    const ranges = [];
+    let from = 0;
+    for (;;) {
+      const mark = page.indexOf('_txst', from);
+      if (mark < 0) break;
+      const lineStart = page.lastIndexOf('\n', mark) + 1;
+      let lineEnd = page.indexOf('\n', mark);
+      if (lineEnd < 0) lineEnd = page.length;
+      ranges.push(lineStart, lineEnd);
+      from = lineEnd + 1;
+    }
+    return ranges;
+  });
+}
+
+/** A floor for a parser written in JavaScript: reading each character code of the session lines once. */
+function readSessionLines(pages, ranges) {
+  const start = process.hrtime.bigint();
+  let sum = 0;
+  for (let p = 0; p < pages.length; p += 1) {
+    const page = pages[p];
+    const pageRanges = ranges[p];
+    for (let r = 0; r < pageRanges.length; r += 2) {
+      for (let i = pageRanges[r]; i < pageRanges[r + 1]; i += 1) sum += page.charCodeAt(i);
+    }
+  }
+  sink += sum;
+  return ms(start);
+}
+
+function parsingBenchmark() {
+  const log = generatedLog();
+  const pages = pageSet(log);
+  const bytes = pages.reduce((total, page) => total + Buffer.byteLength(page), 0);
+  const perMiB = MIB / bytes;
+
+  const parsed = pages.map((page) => parser.formatRawTransactions(page));
+  const starts = parsed.flatMap((p) => p.values.starts);
+  const stops = parsed.flatMap((p) => p.values.stops);
+  const ranges = sessionLineRanges(pages);
+
+  for (let i = 0; i < 5; i += 1) {
+    splitAll(pages);
+    parseAll(pages);
+    readSessionLines(pages, ranges);
+  }
+  const split = [];
+  const parse = [];
+  const floor = [];
+  const pairing = [];
+  for (let i = 0; i < rounds; i += 1) {
+    gc();
+    split.push(splitAll(pages));
+    gc();
+    parse.push(parseAll(pages));
+    gc();
+    floor.push(readSessionLines(pages, ranges));
+    gc();
+    const start = process.hrtime.bigint();
+    sink += constructTransaction('', { values: { starts, stops }, lastOffset: 0 }).length;
+    pairing.push(ms(start));
+  }
+
+  // Peak memory of one pass that keeps every page's result, as a download run does.
+  gc();
+  const baseline = process.memoryUsage();
+  let peakHeap = baseline.heapUsed;
+  let peakRss = baseline.rss;
+  const kept = [];
+  for (const page of pages) {
+    kept.push(parser.formatRawTransactions(page));
+    const now = process.memoryUsage();
+    peakHeap = Math.max(peakHeap, now.heapUsed);
+    peakRss = Math.max(peakRss, now.rss);
+  }
+  sink += kept.length;
+
+  const splitMs = median(split) * perMiB;
+  const parseMs = median(parse) * perMiB;
+  const ratio = parseMs / splitMs;
+  console.log(`Log: ${pages.length} pages, ${mb(bytes)}, ${starts.length} starts, ${stops.length} stops`);
+  console.log(`  bare line split   ${splitMs.toFixed(2)} ms per MiB`);
+  console.log(`  parse             ${parseMs.toFixed(2)} ms per MiB  (${ratio.toFixed(1)}x the split)`);
+  const floorMs = median(floor) * perMiB;
+  console.log(
+    `  reading the start and stop lines' characters once in a JS loop: ${floorMs.toFixed(2)} ms per MiB (${(floorMs / splitMs).toFixed(1)}x the split)`,
+  );
+  console.log(
+    `  pairing           ${(median(pairing) * perMiB).toFixed(2)} ms per MiB  (constructTransaction over all pages)`,
+  );
+  console.log(
+    `  peak memory       heap +${mb(peakHeap - baseline.heapUsed)} over ${mb(baseline.heapUsed)}, rss ${mb(peakRss)}`,
+  );
+  return { ratio, expected: log.expectedTransactions().length };
+}
+
+function startStation() {
+  const child = fork(path.join(__dirname, 'station.cjs'), [], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', ({ port }) => resolve({ child, port }));
+    child.once('exit', (code) => reject(new Error(`test station exited with ${code}`)));
+  });
+}
+
+async function indexingBenchmark(expected) {
+  const { child, port } = await startStation();
+  try {
+    let parseNs = 0n;
+    const formatRawTransactions = parser.formatRawTransactions;
+    parser.formatRawTransactions = (text) => {
+      const start = process.hrtime.bigint();
+      try {
+        return formatRawTransactions(text);
+      } finally {
+        parseNs += process.hrtime.bigint() - start;
+      }
+    };
+
+    const client = new CsApiClient({ insecureSkipCertificateValidation: true, logger: () => {} });
+    client.ip = '127.0.0.1';
+    client.port = port;
+    const api = new Api(client);
+    api.password = 'bench';
+    let pagesFetched = 0;
+    const fetchPage = (offset) => {
+      pagesFetched += 1;
+      return api.getTransactions(offset);
+    };
+    const downloader = new TransactionDownloader(fetchPage, {
+      store: new InMemoryKeyValueStore(),
+      analytics: { setIdentityProfile: () => {} },
+    });
+
+    const cpuBefore = process.cpuUsage();
+    const start = process.hrtime.bigint();
+    await downloader.initializeOrSyncTransactions();
+    const wallMs = ms(start);
+    const cpu = process.cpuUsage(cpuBefore);
+    parser.formatRawTransactions = formatRawTransactions;
+
+    const cpuMs = (cpu.user + cpu.system) / 1000;
+    const parseMs = Number(parseNs) / 1e6;
+    console.log(
+      `Indexing run over TLS to the loopback station: ${downloader.status}, ${pagesFetched} pages, ${downloader.transactions.length} sessions`,
+    );
+    console.log(
+      `  wall ${wallMs.toFixed(0)} ms, app CPU ${cpuMs.toFixed(0)} ms, parsing ${parseMs.toFixed(1)} ms = ${((parseMs / cpuMs) * 100).toFixed(1)}% of the CPU time`,
+    );
+    if (downloader.status !== 'success' || downloader.transactions.length !== expected) {
+      throw new Error(`expected ${expected} sessions`);
+    }
+  } finally {
+    child.disconnect();
+  }
+}
+
+async function main() {
+  const { ratio, expected } = parsingBenchmark();
+  await indexingBenchmark(expected);
+  const met = ratio <= TARGET_RATIO;
+  console.log(
+    `Target: parse <= ${TARGET_RATIO}x the bare split: ${met ? 'met' : 'NOT met'} (${ratio.toFixed(1)}x)`,
+  );
+  if (sink < 0) console.log(sink);
+  process.exitCode = met ? 0 : 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

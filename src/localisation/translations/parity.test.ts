@@ -1,0 +1,379 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { de_DE } from './de_DE';
+import { en_GB } from './en_GB';
+import { es_ES } from './es_ES';
+import { fr_FR } from './fr_FR';
+import { it_IT } from './it_IT';
+import { nl_NL } from './nl_NL';
+import type { TranslationTable } from './types';
+
+// Every translated table is checked against the reference table and against the rules below, which are
+// written out here by hand on purpose: deriving them from the tables would let a wrong table pass itself.
+
+type Code = 'en_GB' | 'de_DE' | 'es_ES' | 'fr_FR' | 'it_IT' | 'nl_NL';
+type TranslatedCode = Exclude<Code, 'en_GB'>;
+
+const reference: Record<string, string> = en_GB;
+const tables: Record<Code, Record<string, string | undefined>> = {
+  en_GB: reference,
+  de_DE: de_DE satisfies TranslationTable,
+  es_ES: es_ES satisfies TranslationTable,
+  fr_FR: fr_FR satisfies TranslationTable,
+  it_IT: it_IT satisfies TranslationTable,
+  nl_NL: nl_NL satisfies TranslationTable,
+};
+const translated: TranslatedCode[] = ['nl_NL', 'de_DE', 'fr_FR', 'es_ES', 'it_IT'];
+
+const allKeys = readFileSync(join(__dirname, 'referenceKeys.txt'), 'utf8')
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => line !== '' && !line.startsWith('#'));
+
+// Release-note and firmware-update texts that only the Dutch table carries; the others fall back.
+const firmwareOnlyInDutch = [
+  'firmware.update.rollingout',
+  'firmwareUpdate.active.transaction.error',
+  'onboarding.scanning.actionRequired.update.instruction.firmwareUpdate',
+  'schedule.apply.info.lowerFWVersion.disclaimer.updateFirmware',
+  'setting.firmware.whatIsNew.version',
+  'settings.firmware.footerNote',
+  'settings.firmware.releaseNotes',
+  'settings.firmware.whatIsNew',
+  'settings.firmware.whatIsNew.description',
+  'settings.newFirmware.available',
+];
+
+const expectedKeys = (code: Code): string[] =>
+  code === 'en_GB' || code === 'nl_NL'
+    ? allKeys
+    : allKeys.filter((key) => !firmwareOnlyInDutch.includes(key));
+
+// Texts that stay exactly as in English: the maker's name, units, "Boost" and a few loan words.
+const equalInAll = ['general.kelvo', 'general.internet', 'general.power', 'home.sessionTile.kWhValue'];
+const equalToEnglish: Record<TranslatedCode, string[]> = {
+  de_DE: [
+    ...equalInAll,
+    'general.ok',
+    'home.chargeControl.boost',
+    'home.explanation.boost.title',
+    'home.explanation.title',
+    'home.sessionTile.kWMaxValue',
+    'home.sessionTile.status',
+    'insights.export.title',
+    'insights.filter.title',
+    'power.maxPower.labelMax',
+    'power.maxPower.labelMin',
+    'settings.cloud.status',
+    'settings.station.firmware',
+    'settings.station.status',
+  ],
+  es_ES: [...equalInAll, 'settings.station.firmware'],
+  fr_FR: [
+    ...equalInAll,
+    'general.ok',
+    'home.chargeControl.boost',
+    'home.explanation.boost.title',
+    'home.sessionTile.duration.hr',
+    'home.sessionTile.duration.min',
+    'home.sessionTile.duration.sec',
+    'home.sessionTile.kWMaxValue',
+    'home.sessionTile.session',
+    'insights.filter.date',
+    'insights.session',
+    'power.maxPower.labelMax',
+    'power.maxPower.labelMin',
+    'settings.station.firmware',
+    'settings.station.powerInstallation.phasesAmount',
+  ],
+  it_IT: [
+    ...equalInAll,
+    'general.email',
+    'general.login',
+    'general.ok',
+    'general.reset',
+    'home.chargeControl.boost',
+    'home.explanation.boost.title',
+    'home.sessionTile.duration.min',
+    'home.sessionTile.duration.sec',
+    'home.sessionTile.kWMaxValue',
+    'insights.export.title',
+    'insights.title',
+    'onboarding.login.inputLabel',
+    'power.maxPower.labelMax',
+    'power.maxPower.labelMin',
+    'power.solar.comfort.title',
+    'power.solar.green.title',
+    'tabBar.insights',
+  ],
+  nl_NL: [
+    ...equalInAll,
+    'forceUpdate.buttonTitle',
+    'general.reset',
+    'general.update',
+    'home.chargeControl.boost',
+    'home.explanation.boost.title',
+    'home.sessionTile.duration.min',
+    'home.sessionTile.duration.sec',
+    'home.sessionTile.kWMaxValue',
+    'home.sessionTile.status',
+    'insights.filter.title',
+    'power.maxPower.labelMax',
+    'power.maxPower.labelMin',
+    'power.solar.comfort.title',
+    'settings.cloud.status',
+    'settings.station.connectionType.account',
+    'settings.station.connector.title',
+    'settings.station.firmware',
+    'settings.station.model',
+    'settings.station.pinCode',
+    'settings.station.status',
+    'tabBar.home',
+  ],
+};
+
+// Line breaks per key and table: a number counts single line feeds, "P" is one paragraph break (an empty
+// line), "P+3" both, "-" none, "absent" a key the table does not hold. Every other text has no break.
+type Breaks = number | 'P' | 'P+3' | '-' | 'absent';
+// prettier-ignore
+const lineBreakRows: [string, Record<Code, Breaks>][] = [
+  ['onboarding.welcome.message',                  { en_GB: 'P',   de_DE: 'P',      es_ES: 'P',      fr_FR: 'P',      it_IT: 'P',      nl_NL: 'P' }],
+  ['schedule.apply.info.lowerFWVersion.disclaimer', { en_GB: 'P', de_DE: 'P',      es_ES: 'P',      fr_FR: 'P',      it_IT: 'P',      nl_NL: 'P' }],
+  ['settings.cloud.unpairDialog.body',            { en_GB: 'P',   de_DE: 'P',      es_ES: 'P',      fr_FR: 'P',      it_IT: 'P',      nl_NL: 'P' }],
+  ['onboarding.scanning.notFound.explanation',    { en_GB: 'P',   de_DE: '-',      es_ES: 'P',      fr_FR: '-',      it_IT: 'P',      nl_NL: 'P' }],
+  ['onboarding.termsAndConditions.intro',         { en_GB: 'P',   de_DE: '-',      es_ES: 'P',      fr_FR: '-',      it_IT: 'P',      nl_NL: 'P' }],
+  ['onboarding.forgotPinCode.intro',              { en_GB: '-',   de_DE: 'P',      es_ES: 'P',      fr_FR: 'P',      it_IT: 'P',      nl_NL: 'P' }],
+  ['onboarding.scanning.notFound.troubleshoot',   { en_GB: 3,     de_DE: 3,        es_ES: 3,        fr_FR: 3,        it_IT: 3,        nl_NL: 3 }],
+  ['limitingAlert.vehicle,message',               { en_GB: 1,     de_DE: 1,        es_ES: 1,        fr_FR: 1,        it_IT: 1,        nl_NL: 1 }],
+  ['schedule.timeslot.maxlimit',                  { en_GB: 1,     de_DE: 1,        es_ES: 1,        fr_FR: '-',      it_IT: 1,        nl_NL: '-' }],
+  ['onboarding.cloud.connecting.chargingStation', { en_GB: 1,     de_DE: '-',      es_ES: 1,        fr_FR: 1,        it_IT: 1,        nl_NL: 1 }],
+  ['onboarding.qrcodeScanner.header.explanation', { en_GB: 1,     de_DE: '-',      es_ES: '-',      fr_FR: 1,        it_IT: '-',      nl_NL: 1 }],
+  ['onboarding.scanning.found.explanation',       { en_GB: '-',   de_DE: '-',      es_ES: '-',      fr_FR: '-',      it_IT: 2,        nl_NL: '-' }],
+  ['settings.bugReport.intro',                    { en_GB: '-',   de_DE: '-',      es_ES: '-',      fr_FR: '-',      it_IT: 3,        nl_NL: '-' }],
+  ['settings.firmware.whatIsNew',                 { en_GB: '-',   de_DE: 'absent', es_ES: 'absent', fr_FR: 'absent', it_IT: 'absent', nl_NL: 6 }],
+  ['settings.firmware.whatIsNew.description',     { en_GB: 'P+3', de_DE: 'absent', es_ES: 'absent', fr_FR: 'absent', it_IT: 'absent', nl_NL: 4 }],
+];
+
+const breaksOf = (value: string) => {
+  const paragraphs = (value.match(/\n\n/g) ?? []).length;
+  return { paragraphs, lines: (value.match(/\n/g) ?? []).length - 2 * paragraphs };
+};
+const expectedBreaks = (breaks: Exclude<Breaks, 'absent'>) =>
+  breaks === 'P'
+    ? { paragraphs: 1, lines: 0 }
+    : breaks === 'P+3'
+      ? { paragraphs: 1, lines: 3 }
+      : { paragraphs: 0, lines: breaks === '-' ? 0 : breaks };
+
+const markupTokens = (value: string): string[] => value.match(/\{\{[^{}]*\}\}|<\/?\d+>/g) ?? [];
+
+// The keys whose texts name the maker ("Kelvo") or the app ("Tamo Connect"), the same in every table.
+const namingKeys = [
+  'general.kelvo',
+  'onboarding.b2c.error',
+  'onboarding.cloud.serviceNotAvailable.contact',
+  'onboarding.cloud.serviceNotAvailable.message',
+  'onboarding.cloud.serviceNotAvailable.notice',
+  'onboarding.cloud.stayConnected.explanation',
+  'onboarding.cloud.stayConnected.message',
+  'onboarding.pairing.error',
+  'onboarding.step.cloudCheck',
+  'onboarding.step.skip',
+  'onboarding.termsAndConditions.checkBox',
+  'onboarding.termsAndConditions.intro',
+  'onboarding.welcome.title',
+  'settings.about.copyRight',
+  'settings.cloud.status.couldNotConnectToKelvoCloud',
+  'settings.cloud.status.unableToAuthenticateB2C',
+  'settings.cloud.stayConnected.explanation',
+  'settings.cloud.successConnected.message',
+  'settings.cloud.unpairDialog.body',
+  'settings.station.connectionType.account',
+];
+
+// The CSV export joins these with ", " and writes them unquoted.
+const csvWords = [
+  'insights.export.tagID',
+  'insights.filter.date',
+  'insights.export.startTime',
+  'insights.duration',
+  'insights.export.energy',
+  'home.sessionTile.duration.hr',
+  'home.sessionTile.duration.min',
+  'home.sessionTile.duration.sec',
+];
+
+// Words of the informal address in the languages whose tables speak to the user formally.
+const informalWords: Partial<Record<TranslatedCode, RegExp>> = {
+  de_DE: /(^|[^\p{L}])(du|dich|dir|dein|deine|deinen|deinem|deiner|deines)(?![\p{L}])/iu,
+  fr_FR: /(^|[^\p{L}])(tu|toi|ton|ta|tes|t’|t')(?![\p{L}])/iu,
+  es_ES: /(^|[^\p{L}])(tú|tu|tus|te|ti|contigo)(?![\p{L}])/iu,
+};
+
+const entries = (code: Code): [string, string][] =>
+  Object.entries(tables[code]).map(([key, value]) => [key, value ?? '']);
+
+describe.each(translated)('the %s table', (code) => {
+  const table = tables[code];
+  const keys = Object.keys(table);
+  const text = (key: string): string => table[key] ?? '';
+
+  describe('keys', () => {
+    it('holds exactly the keys it must, in the order of the reference table', () => {
+      const expected = expectedKeys(code);
+      expect(keys.filter((key) => !expected.includes(key))).toEqual([]);
+      expect(expected.filter((key) => !keys.includes(key))).toEqual([]);
+      const referenceOrder = Object.keys(reference).filter((key) => key in table);
+      expect(keys).toEqual(referenceOrder);
+    });
+  });
+
+  describe('texts', () => {
+    it('has a text for every key, with no control character but the line feed', () => {
+      expect(keys.length).toBeGreaterThan(0);
+      expect(entries(code).filter(([, value]) => typeof value !== 'string' || value.trim() === '')).toEqual(
+        [],
+      );
+      expect(entries(code).filter(([, value]) => /[\u0000-\u0009\u000b-\u001f\u007f]/.test(value))).toEqual(
+        [],
+      );
+    });
+
+    it('repeats the placeholders and numbered tags of the reference, written alike and in order', () => {
+      const differing = keys
+        .map((key) => ({
+          key,
+          expected: markupTokens(reference[key] ?? ''),
+          actual: markupTokens(text(key)),
+        }))
+        .filter(({ expected, actual }) => JSON.stringify(expected) !== JSON.stringify(actual));
+      expect(differing).toEqual([]);
+    });
+
+    it('holds braces and angle brackets only as placeholders and tags, each tag around some text', () => {
+      const stray = entries(code).filter(([, value]) =>
+        /[{}<>]/.test(value.replace(/\{\{[^{}]*\}\}|<\/?\d+>/g, '')),
+      );
+      expect(stray).toEqual([]);
+      expect(entries(code).filter(([, value]) => /<(\d+)>\s*<\/\1>/.test(value))).toEqual([]);
+    });
+
+    it('keeps the texts that stay English exactly as the reference has them', () => {
+      const kept = equalToEnglish[code];
+      expect(kept.filter((key) => text(key) !== reference[key])).toEqual([]);
+    });
+
+    it('translates every other text', () => {
+      const kept = new Set(equalToEnglish[code]);
+      expect(keys.filter((key) => !kept.has(key) && text(key) === reference[key])).toEqual([]);
+    });
+
+    it('names the maker and the app in the same texts as the reference, untranslated', () => {
+      expect(keys.filter((key) => /Kelvo|Tamo/.test(text(key))).sort()).toEqual([...namingKeys].sort());
+      expect(keys.filter((key) => text(key).includes('Tamo'))).toEqual(['onboarding.welcome.title']);
+      expect(text('onboarding.welcome.title')).toContain('Tamo Connect');
+      expect(text('general.kelvo')).toBe('Kelvo');
+      expect(text('settings.cloud.status.couldNotConnectToKelvoCloud')).toContain('Kelvo Cloud');
+      const makerInTermsIntro = text('onboarding.termsAndConditions.intro').split('Kelvo').length - 1;
+      expect(makerInTermsIntro).toBe(code === 'fr_FR' ? 1 : 2);
+    });
+
+    it('names no web address and no e-mail address', () => {
+      expect(
+        entries(code).filter(([, value]) => /https?:|www\.|@|\.(com|nl|de|fr|es|it|eu)\b/.test(value)),
+      ).toEqual([]);
+    });
+  });
+
+  describe('line breaks', () => {
+    const rows = lineBreakRows.map(([key, perTable]) => [key, perTable[code]] as const);
+
+    it.each(rows.filter(([, breaks]) => breaks !== 'absent'))('breaks %s as %s', (key, breaks) => {
+      expect(text(key)).not.toMatch(/\n{3}/);
+      expect(breaksOf(text(key))).toEqual(expectedBreaks(breaks as Exclude<Breaks, 'absent'>));
+    });
+
+    it('keeps every other text in one paragraph', () => {
+      const listed = new Set(lineBreakRows.map(([key]) => key));
+      expect(keys.filter((key) => !listed.has(key) && text(key).includes('\n'))).toEqual([]);
+    });
+
+    it('writes the troubleshooting tips as a numbered list of four', () => {
+      const tips = text('onboarding.scanning.notFound.troubleshoot').split('\n');
+      expect(tips.map((tip) => tip.slice(0, 3))).toEqual(['1. ', '2. ', '3. ', '4. ']);
+    });
+  });
+
+  describe('texts that screens complete', () => {
+    it('ends the error-code label with one blank, so that the number stands apart', () => {
+      expect(text('home.mainStatus.errorCode')).toMatch(/\S $/);
+    });
+
+    it.each(csvWords)('keeps the CSV heading or unit word %s free of commas', (key) => {
+      expect(text(key)).not.toContain(',');
+    });
+
+    it.each(['home.chargeControl.startCharging', 'insights.downloading'])(
+      'ends %s without punctuation, as the screen joins some',
+      (key) => {
+        expect(text(key)).toMatch(/[\p{L}\p{N}]$/u);
+      },
+    );
+
+    it.each(['onboarding.firmware.current', 'onboarding.firmware.latest'])(
+      'ends %s without a colon, as the card adds " : "',
+      (key) => {
+        expect(text(key)).not.toMatch(/:\s*$/);
+      },
+    );
+
+    it('ends the other-back-office notice with a full stop before the preset is added', () => {
+      expect(text('settings.cloud.status.connectedToAnotherBackOffice')).toMatch(/\.$/);
+    });
+  });
+
+  const informal = informalWords[code];
+  if (informal) {
+    it('addresses the user formally', () => {
+      expect(entries(code).filter(([, value]) => informal.test(value))).toEqual([]);
+    });
+  }
+});
+
+describe('French typography', () => {
+  it('sets a no-break space, and only that, before every "!", "?" and ":"', () => {
+    const loose = entries('fr_FR').filter(([, value]) => /(^|[^\u00a0])[!?:]/.test(value));
+    expect(loose).toEqual([]);
+  });
+
+  it('ends the error-code label with a no-break space, a colon and a blank', () => {
+    expect(tables.fr_FR['home.mainStatus.errorCode']).toMatch(/\S\u00a0: $/);
+  });
+});
+
+describe('Spanish typography', () => {
+  // Each "?" and "!" closes a question or exclamation that "¿" or "¡" opened earlier in the text.
+  const unbalanced = (value: string): boolean => {
+    const open: string[] = [];
+    for (const char of value) {
+      if (char === '¿' || char === '¡') open.push(char);
+      if (char === '?' && open.pop() !== '¿') return true;
+      if (char === '!' && open.pop() !== '¡') return true;
+    }
+    return open.length > 0;
+  };
+
+  it('opens every question with "¿" and every exclamation with "¡"', () => {
+    expect(entries('es_ES').filter(([, value]) => unbalanced(value))).toEqual([]);
+  });
+});
+
+describe('the reference table against the same line-break rules', () => {
+  it.each(lineBreakRows.map(([key, perTable]) => [key, perTable.en_GB] as const))(
+    'breaks %s as %s',
+    (key, breaks) => {
+      expect(breaksOf(reference[key])).toEqual(expectedBreaks(breaks as Exclude<Breaks, 'absent'>));
+    },
+  );
+});

@@ -1,0 +1,361 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { analytics as appAnalytics } from '@/core/telemetry';
+import { TRANSACTION_CACHE, TRANSACTION_INDEXING_REQUIRED } from '@/station/storage/keys';
+import type { PlainKeyValueStore } from '@/station/storage/keyValueStore';
+import { getPhoneStores } from '@/station/storage/phoneStores';
+import { ClientNotInitializedException } from '@/station/transport/ClientNotInitializedException';
+
+import { constructTransaction } from './constructTransaction';
+import { formatRawTransactions } from './parseTransactions';
+import { deserializeTransactions, serializeTransactions } from './transactionCache';
+import type { Transaction, TransactionStart, TransactionStop } from './transactionTypes';
+
+export type TransactionStatus = 'uninitialized' | 'indexing' | 'syncing' | 'success' | 'error';
+
+/** Fetches the log page at an offset; fails with `ClientNotInitializedException` before log-in data exists. */
+export type FetchTransactions = (offset: number) => Promise<string | null | undefined>;
+
+/** The part of the plain phone store the download uses. */
+export type TransactionStore = Pick<PlainKeyValueStore, 'getItem' | 'setItem' | 'multiRemove'>;
+
+/** Where the download reports its state as user-profile properties. */
+export interface TransactionAnalytics {
+  setIdentityProfile(profile: Record<string, unknown>): unknown;
+}
+
+export interface TransactionDownloaderOptions {
+  /** The plain phone store unless given. */
+  store?: TransactionStore;
+  /** The app's analytics facade unless given. */
+  analytics?: TransactionAnalytics;
+  /** Milliseconds clock for the run limit. */
+  now?: () => number;
+}
+
+/** Accumulated during a run; starts newest first. */
+export interface TransactionAccumulator {
+  starts: TransactionStart[];
+  stops: TransactionStop[];
+}
+
+/** "No position": the offset before the first run. */
+export const NO_OFFSET = 4294967295;
+export const SYNC_INTERVAL_MS = 10_000;
+export const RUN_LIMIT_MS = 600_000;
+/** Size of the station's log buffer, against which indexing progress is shown. */
+const LOG_BUFFER_SIZE = 1_048_576;
+
+const isClientNotInitialized = (error: unknown): boolean =>
+  error instanceof ClientNotInitializedException ||
+  (error instanceof Error && error.name === 'ClientNotInitializedException');
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+// Invalid instants sort as the oldest, so a broken line cannot scramble the order of the rest.
+const timeForSort = (date: Date): number => {
+  const time = date.getTime();
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+const newestFirst = (a: Transaction, b: Transaction): number =>
+  timeForSort(b.startDate) - timeForSort(a.startDate) || b.startOffset - a.startOffset || 0;
+
+/** Pages overlap by one line, and a page that wraps round repeats the start of the buffer: one record per start. */
+function uniqueByOffset(transactions: Transaction[]): Transaction[] {
+  const seen = new Set<number>();
+  return transactions.filter((t) => !seen.has(t.startOffset) && seen.add(t.startOffset));
+}
+
+/**
+ * Reads the station's transaction log into a list of charging sessions, newest first. The first
+ * run reads the whole log ("indexing"); later runs read only what follows the newest known session
+ * ("syncing"). The list is kept in the plain store so that a restart does not read it all again.
+ */
+export class TransactionDownloader {
+  status: TransactionStatus = 'uninitialized';
+  offset = NO_OFFSET;
+  transactions: Transaction[] = [];
+  errorMessage: string | undefined = undefined;
+  readonly fetchTransactions: FetchTransactions;
+  syncInterval: ReturnType<typeof setInterval> | undefined = undefined;
+
+  private readonly storeOverride?: TransactionStore;
+  private readonly analytics: TransactionAnalytics;
+  private readonly now: () => number;
+  // Set before the first await of a run, so a second call during the flag read returns at once.
+  private runUnderway = false;
+  // Bumped by every clear, so a run can tell that its list was cleared from outside (unpairing).
+  private clearCount = 0;
+
+  constructor(fetchTransactions: FetchTransactions, options: TransactionDownloaderOptions = {}) {
+    this.fetchTransactions = fetchTransactions;
+    this.storeOverride = options.store;
+    this.analytics = options.analytics ?? appAnalytics;
+    this.now = options.now ?? Date.now;
+    makeObservable(this, {
+      status: observable,
+      offset: observable,
+      transactions: observableRef,
+      setStatus: action,
+      setErrorMessage: action,
+      setOffset: action,
+      setTransactions: action,
+    });
+  }
+
+  private get store(): TransactionStore {
+    return this.storeOverride ?? getPhoneStores().plain;
+  }
+
+  /** One run; returns at once while another run is under way. Never fails. */
+  async initializeOrSyncTransactions(): Promise<void> {
+    if (this.runUnderway || this.isRunStatus()) return;
+    this.runUnderway = true;
+    try {
+      await this.run(this.status === 'error', false);
+    } catch (error) {
+      // Only a fault of our own gets here; a run must never stay "under way".
+      this.setErrorMessage(messageOf(error));
+      if (this.isRunStatus()) this.setStatus('error');
+    } finally {
+      this.runUnderway = false;
+    }
+  }
+
+  private isRunStatus(): boolean {
+    return this.status === 'indexing' || this.status === 'syncing';
+  }
+
+  /** Indexing progress in percent of the log buffer; 100 whenever the download is not indexing. */
+  getProgress(): number {
+    return this.status === 'indexing' ? Math.round((this.offset / LOG_BUFFER_SIZE) * 100) : 100;
+  }
+
+  /** Forgets every session, on the phone and in memory; a store failure leaves the list as it was. */
+  async clearTransactions(): Promise<void> {
+    this.clearCount += 1;
+    try {
+      await this.store.multiRemove([TRANSACTION_CACHE, TRANSACTION_INDEXING_REQUIRED]);
+      this.setTransactions([]);
+    } catch {
+      // Swallowed: the next indexing run clears again.
+    }
+  }
+
+  /** Runs a sync every 10 s, the first 10 s from now; a second call keeps the one timer. */
+  start(): void {
+    if (this.syncInterval !== undefined) return;
+    this.syncInterval = setInterval(() => {
+      void this.initializeOrSyncTransactions();
+    }, SYNC_INTERVAL_MS);
+  }
+
+  /** Disarms the timer; a run under way goes on to its end. */
+  stop(): void {
+    if (this.syncInterval === undefined) return;
+    clearInterval(this.syncInterval);
+    this.syncInterval = undefined;
+  }
+
+  /** True unless the store says "false" (or another JSON false value); unreadable means true. */
+  async isIndexingRequired(): Promise<boolean> {
+    try {
+      const text = await this.store.getItem(TRANSACTION_INDEXING_REQUIRED);
+      if (!text) return true;
+      return Boolean(JSON.parse(text));
+    } catch {
+      return true;
+    }
+  }
+
+  async setIndexingRequired(required: boolean): Promise<void> {
+    try {
+      await this.store.setItem(TRANSACTION_INDEXING_REQUIRED, required ? 'true' : 'false');
+    } catch {
+      // Swallowed: an unwritten "false" only costs another indexing run.
+    }
+  }
+
+  async persistTransactions(transactions: readonly Transaction[]): Promise<void> {
+    try {
+      await this.store.setItem(TRANSACTION_CACHE, serializeTransactions(transactions));
+    } catch {
+      // Swallowed: the list in memory is still replaced.
+    }
+  }
+
+  /** The stored list; empty when there is none. Fails when the store cannot be read or parsed. */
+  async loadTransactionsFromCache(): Promise<Transaction[]> {
+    const text = await this.store.getItem(TRANSACTION_CACHE);
+    if (!text) return [];
+    return deserializeTransactions(text);
+  }
+
+  /** Ends a run: merges what it found into the list, stores it, then sets the ending status. */
+  async appendTransaction(
+    accumulator: TransactionAccumulator,
+    indexing: boolean,
+    status: TransactionStatus = 'success',
+  ): Promise<void> {
+    if (accumulator.starts.length === 0) {
+      this.setStatus(status);
+      return;
+    }
+    const found = uniqueByOffset(constructTransaction('', { values: accumulator, lastOffset: 0 }));
+    const foundOffsets = new Set(found.map((t) => t.startOffset));
+    const merged = [...found, ...this.transactions.filter((t) => !foundOffsets.has(t.startOffset))];
+    if (indexing) {
+      merged.sort(newestFirst);
+      if (status === 'success') await this.setIndexingRequired(false);
+    }
+    await this.persistTransactions(merged);
+    this.setTransactions(merged);
+    this.setStatus(status);
+  }
+
+  setStatus(status: TransactionStatus): void {
+    this.status = status;
+    this.report({ transactionStatus: status });
+  }
+
+  setErrorMessage(message: string | undefined): void {
+    this.errorMessage = message;
+  }
+
+  setOffset(offset: number): void {
+    this.offset = offset;
+  }
+
+  setTransactions(transactions: Transaction[]): void {
+    this.transactions = transactions;
+    this.report({ transactionsCount: transactions.length });
+  }
+
+  private report(profile: Record<string, unknown>): void {
+    try {
+      const pending = this.analytics.setIdentityProfile(profile);
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // Telemetry must never break a run.
+    }
+  }
+
+  private async run(resuming: boolean, forceIndexing: boolean): Promise<void> {
+    const indexing = forceIndexing || (await this.isIndexingRequired());
+    this.setStatus(indexing ? 'indexing' : 'syncing');
+    const began = this.now();
+
+    const fresh = indexing && !resuming;
+    if (fresh) {
+      await this.clearTransactions();
+    } else {
+      let cached: Transaction[];
+      try {
+        cached = await this.loadTransactionsFromCache();
+      } catch {
+        // An unreadable cache is treated like none: start over with a full indexing run.
+        return this.run(false, true);
+      }
+      this.setTransactions(cached);
+    }
+    const clearsAtStart = this.clearCount;
+
+    this.setOffset(this.startingOffset(indexing, resuming, fresh));
+
+    // Starts in log order (the newest last); reversed into the accumulator's order at the end.
+    const starts: TransactionStart[] = [];
+    const stops: TransactionStop[] = [];
+    let stepPast = false;
+
+    const end = async (status: 'success' | 'error', error?: unknown): Promise<void> => {
+      if (status === 'error') this.setErrorMessage(messageOf(error));
+      else this.setErrorMessage(undefined);
+      if (this.clearCount !== clearsAtStart) {
+        // Cleared while running (the station was unpaired): what this run found is no longer wanted.
+        this.setStatus(status);
+        return;
+      }
+      await this.appendTransaction({ starts: [...starts].reverse(), stops }, indexing, status);
+    };
+
+    try {
+      for (;;) {
+        const text = await this.fetchTransactions(this.offset);
+        if (!text) return await end('error', new Error('No response'));
+        const page = formatRawTransactions(text);
+        const last = page.lastOffset;
+        const pageStarts = page.values.starts;
+
+        if (!indexing && starts.length === 0 && this.logNoLongerHoldsNewest(pageStarts)) {
+          await this.setIndexingRequired(true);
+          return await this.run(false, true);
+        }
+
+        if (indexing && stepPast && last < this.offset) {
+          // Gone round to the start of the buffer: everything has been read.
+          this.setOffset(last);
+          return await end('success');
+        }
+        stepPast = false;
+
+        if (last === this.offset) {
+          if (pageStarts.length === 0 && starts.length === 0) return await end('success');
+          if (!indexing) {
+            this.setOffset(last);
+            return await end('success');
+          }
+          stepPast = true;
+        }
+
+        const newest = starts[starts.length - 1];
+        const first = pageStarts[0];
+        const overlaps =
+          newest !== undefined &&
+          first !== undefined &&
+          first.offset === newest.offset &&
+          Object.is(first.start.getTime(), newest.start.getTime());
+        for (let i = overlaps ? 1 : 0; i < pageStarts.length; i += 1) starts.push(pageStarts[i]);
+        for (const stop of page.values.stops) stops.push(stop);
+
+        if (indexing && text.includes('\n0_')) {
+          // The page reached the line at offset 0, the start of the station's buffer.
+          this.setOffset(last);
+          return await end('success');
+        }
+
+        this.setOffset(stepPast ? last + 1 : last);
+
+        if (this.now() - began > RUN_LIMIT_MS) {
+          return await end('error', new Error('Transaction fetching timeout exceeded'));
+        }
+      }
+    } catch (error) {
+      if (isClientNotInitialized(error)) {
+        this.setStatus('uninitialized');
+        return;
+      }
+      await end('error', error);
+    }
+  }
+
+  private startingOffset(indexing: boolean, resuming: boolean, fresh: boolean): number {
+    const list = this.transactions;
+    // A fresh indexing run reads from the start, even if its list could not be cleared.
+    if (fresh || list.length === 0) return 0;
+    if (indexing && resuming) {
+      let highest = -Infinity;
+      for (const t of list) if (t.startOffset > highest) highest = t.startOffset;
+      return Number.isFinite(highest) ? highest : 0;
+    }
+    return list[0].startOffset;
+  }
+
+  /** Syncing begins at the newest stored session; a first page that does not begin with it means a new log. */
+  private logNoLongerHoldsNewest(pageStarts: readonly TransactionStart[]): boolean {
+    const newest = this.transactions[0];
+    const time = newest?.startDate.getTime();
+    if (time === undefined || Number.isNaN(time) || time === 0) return false;
+    return pageStarts.length === 0 || pageStarts[0].start.getTime() !== time;
+  }
+}
