@@ -14,6 +14,8 @@ export type AlertOptions = {
   cancelLabel?: string;
   onCancel?: () => void;
   cancelTestID?: string;
+  /** Runs when the alert goes away unanswered: replaced by another alert or hidden by code. */
+  onDismiss?: () => void;
 };
 
 export type AlertApi = {

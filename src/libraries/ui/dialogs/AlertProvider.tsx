@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Typography } from '../typography/Typography';
 import { AlertContext, type AlertApi, type AlertOptions } from './AlertContext';
@@ -22,12 +22,28 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   const [options, setOptions] = useState<AlertOptions>(INITIAL_OPTIONS);
   const [isVisible, setVisible] = useState(false);
 
-  // Options not given are absent, never kept from the alert before.
-  const showAlert = useCallback((next: AlertOptions) => {
-    setOptions(next);
-    setVisible(true);
+  // The alert still waiting for an answer; whoever waits on it hears when it goes away unanswered.
+  const unanswered = useRef<AlertOptions | undefined>(undefined);
+  const dropUnanswered = useCallback(() => {
+    const pending = unanswered.current;
+    unanswered.current = undefined;
+    pending?.onDismiss?.();
   }, []);
-  const hideAlert = useCallback(() => setVisible(false), []);
+
+  // Options not given are absent, never kept from the alert before.
+  const showAlert = useCallback(
+    (next: AlertOptions) => {
+      dropUnanswered();
+      unanswered.current = next;
+      setOptions(next);
+      setVisible(true);
+    },
+    [dropUnanswered],
+  );
+  const hideAlert = useCallback(() => {
+    dropUnanswered();
+    setVisible(false);
+  }, [dropUnanswered]);
 
   const api = useMemo<AlertApi>(
     () => ({ showAlert, hideAlert, isVisible }),
@@ -36,10 +52,12 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
 
   // The handlers are started, not awaited: the alert goes away as soon as the user has answered.
   const onAction = () => {
+    unanswered.current = undefined;
     options.onAction?.();
     hideAlert();
   };
   const onCancel = () => {
+    unanswered.current = undefined;
     options.onCancel?.();
     hideAlert();
   };

@@ -236,6 +236,19 @@ describe('AlertProvider', () => {
       expect(order).toEqual(['report unpair-cancel', 'answer false']);
     });
 
+    it.each([
+      ['replaced by another alert', () => alert.showAlert({ title: 'Other' })],
+      ['hidden by code', () => alert.hideAlert()],
+    ])('yields false when the question is %s, so nobody waits for ever', async (_case, takeAway) => {
+      renderAlert();
+      let answer: Promise<boolean> | undefined;
+      act(() => {
+        answer = confirm({ message: 'Leave?' });
+      });
+      act(() => takeAway());
+      await expect(answer).resolves.toBe(false);
+    });
+
     it('keeps an empty text the caller gave instead of the default', () => {
       renderAlert();
       act(() => {

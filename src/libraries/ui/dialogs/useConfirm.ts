@@ -28,6 +28,8 @@ export function useConfirm(): { confirm: (options?: ConfirmOptions) => Promise<b
           isCancellable: true,
           onAction: () => resolve(true),
           onCancel: () => resolve(false),
+          // An alert that takes this one's place answers "no", so an awaiting caller never hangs.
+          onDismiss: () => resolve(false),
         });
       }),
     [showAlert, t],
