@@ -2,7 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The thirteen build values come from the build's environment (EXPO_PUBLIC_* or plain names) and
 // reach the bundle through `extra`; every one is optional and defaulted at run time.
-const BUILD_KEYS = [
+// Mirrors the run-time key list (the config loader cannot import app code); a test keeps them equal.
+export const BUILD_KEYS = [
   'ENV',
   'DEVELOPMENT_TOOLS_ENABLED',
   'ANALYTICS_ENABLED',

@@ -1,4 +1,5 @@
-import { parseBuildConfig, type RawBuildValues } from './buildConfig';
+import { BUILD_KEYS } from '../../../app.config';
+import { BUILD_VALUE_KEYS, parseBuildConfig, type RawBuildValues } from './buildConfig';
 import { readRawBuildValues } from './rawBuildValues';
 
 describe('parseBuildConfig', () => {
@@ -102,5 +103,11 @@ describe('readRawBuildValues', () => {
       { ENV: 'dev', ANALYTICS_ENABLED: 'false', SENTRY_DSN: 'dsn', MIXPANEL_TOKEN: undefined },
     );
     expect(raw).toEqual({ ENV: 'acc', ANALYTICS_ENABLED: '', SENTRY_DSN: 'dsn' });
+  });
+});
+
+describe('build value keys', () => {
+  it('are the same in the build configuration and at run time', () => {
+    expect([...BUILD_KEYS]).toEqual([...BUILD_VALUE_KEYS]);
   });
 });

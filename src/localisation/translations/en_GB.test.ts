@@ -1,13 +1,7 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { en_GB } from './en_GB';
+import { namingKeys, referenceKeys } from './testing/referenceData';
 
-// The key catalogue is kept apart from the table on purpose: the table must match it, not itself.
-const expectedKeys = readFileSync(join(__dirname, 'referenceKeys.txt'), 'utf8')
-  .split('\n')
-  .map((line) => line.trim())
-  .filter((line) => line !== '' && !line.startsWith('#'));
+const expectedKeys = referenceKeys;
 
 const table: Record<string, string> = en_GB;
 const keys = Object.keys(table);
@@ -131,30 +125,7 @@ describe('reference table texts', () => {
 
   it('names the maker or the app in exactly twenty texts, and the app only in the welcome title', () => {
     const naming = keys.filter((key) => /Kelvo|Tamo/.test(text(key)));
-    expect(naming.sort()).toEqual(
-      [
-        'general.kelvo',
-        'onboarding.b2c.error',
-        'onboarding.cloud.serviceNotAvailable.contact',
-        'onboarding.cloud.serviceNotAvailable.message',
-        'onboarding.cloud.serviceNotAvailable.notice',
-        'onboarding.cloud.stayConnected.explanation',
-        'onboarding.cloud.stayConnected.message',
-        'onboarding.pairing.error',
-        'onboarding.step.cloudCheck',
-        'onboarding.step.skip',
-        'onboarding.termsAndConditions.checkBox',
-        'onboarding.termsAndConditions.intro',
-        'onboarding.welcome.title',
-        'settings.about.copyRight',
-        'settings.cloud.status.couldNotConnectToKelvoCloud',
-        'settings.cloud.status.unableToAuthenticateB2C',
-        'settings.cloud.stayConnected.explanation',
-        'settings.cloud.successConnected.message',
-        'settings.cloud.unpairDialog.body',
-        'settings.station.connectionType.account',
-      ].sort(),
-    );
+    expect(naming.sort()).toEqual([...namingKeys].sort());
     expect(keys.filter((key) => text(key).includes('Tamo'))).toEqual(['onboarding.welcome.title']);
     expect(text('general.kelvo')).toBe('Kelvo');
   });

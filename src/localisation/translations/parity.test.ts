@@ -1,12 +1,10 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { de_DE } from './de_DE';
 import { en_GB } from './en_GB';
 import { es_ES } from './es_ES';
 import { fr_FR } from './fr_FR';
 import { it_IT } from './it_IT';
 import { nl_NL } from './nl_NL';
+import { namingKeys, referenceKeys } from './testing/referenceData';
 import type { TranslationTable } from './types';
 
 // Every translated table is checked against the reference table and against the rules below, which are
@@ -26,10 +24,7 @@ const tables: Record<Code, Record<string, string | undefined>> = {
 };
 const translated: TranslatedCode[] = ['nl_NL', 'de_DE', 'fr_FR', 'es_ES', 'it_IT'];
 
-const allKeys = readFileSync(join(__dirname, 'referenceKeys.txt'), 'utf8')
-  .split('\n')
-  .map((line) => line.trim())
-  .filter((line) => line !== '' && !line.startsWith('#'));
+const allKeys = referenceKeys;
 
 // Release-note and firmware-update texts that only the Dutch table carries; the others fall back.
 const firmwareOnlyInDutch = [
@@ -45,7 +40,7 @@ const firmwareOnlyInDutch = [
   'settings.newFirmware.available',
 ];
 
-const expectedKeys = (code: Code): string[] =>
+const expectedKeys = (code: Code): readonly string[] =>
   code === 'en_GB' || code === 'nl_NL'
     ? allKeys
     : allKeys.filter((key) => !firmwareOnlyInDutch.includes(key));
@@ -167,30 +162,6 @@ const expectedBreaks = (breaks: Exclude<Breaks, 'absent'>) =>
       : { paragraphs: 0, lines: breaks === '-' ? 0 : breaks };
 
 const markupTokens = (value: string): string[] => value.match(/\{\{[^{}]*\}\}|<\/?\d+>/g) ?? [];
-
-// The keys whose texts name the maker ("Kelvo") or the app ("Tamo Connect"), the same in every table.
-const namingKeys = [
-  'general.kelvo',
-  'onboarding.b2c.error',
-  'onboarding.cloud.serviceNotAvailable.contact',
-  'onboarding.cloud.serviceNotAvailable.message',
-  'onboarding.cloud.serviceNotAvailable.notice',
-  'onboarding.cloud.stayConnected.explanation',
-  'onboarding.cloud.stayConnected.message',
-  'onboarding.pairing.error',
-  'onboarding.step.cloudCheck',
-  'onboarding.step.skip',
-  'onboarding.termsAndConditions.checkBox',
-  'onboarding.termsAndConditions.intro',
-  'onboarding.welcome.title',
-  'settings.about.copyRight',
-  'settings.cloud.status.couldNotConnectToKelvoCloud',
-  'settings.cloud.status.unableToAuthenticateB2C',
-  'settings.cloud.stayConnected.explanation',
-  'settings.cloud.successConnected.message',
-  'settings.cloud.unpairDialog.body',
-  'settings.station.connectionType.account',
-];
 
 // The CSV export joins these with ", " and writes them unquoted.
 const csvWords = [
