@@ -25,7 +25,7 @@ describe('useStore and useStoreContext outside a store', () => {
     <RootStoreProvider>{children}</RootStoreProvider>
   );
 
-  it.each([
+  it.each<[string, () => unknown, typeof noStore | undefined, string]>([
     [
       'useStore with no provider',
       () => useStore(),

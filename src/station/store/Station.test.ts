@@ -357,8 +357,8 @@ describe('Station setters', () => {
       storage.open(key);
       await done;
       expect(field(station)).toEqual(stored);
-      expect(storage.map(encrypted).get(key)).toEqual(stored);
-      expect(storage.map(!encrypted).has(key)).toBe(false);
+      expect((encrypted ? storage.encrypted : storage.plain).get(key)).toEqual(stored);
+      expect((encrypted ? storage.plain : storage.encrypted).has(key)).toBe(false);
     },
   );
 
