@@ -20,12 +20,14 @@ export function useAppSession() {
     await session.browser?.close();
     await server?.close();
   });
-  session.newPage = async (query = '') => {
+  // `beforeLoad(page)` runs before the app is opened: seed storage, route requests.
+  session.newPage = async (query = '', { beforeLoad } = {}) => {
     const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     page.errors = errors;
+    await beforeLoad?.(page);
     await page.goto(`${session.baseUrl}/${query}`);
     return page;
   };

@@ -1,17 +1,26 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** Root component; the application frame grows inside it. */
+import { DemoMode } from '@/demo/switch/DemoMode';
+import { useAppFonts } from '@/libraries/ui';
+
+import { ActualApp } from './app/ActualApp';
+
+/**
+ * The top of every screen: the demo switch decides whether the app below runs against the paired
+ * station or the simulated one. Nothing is drawn before the app's faces are registered (a face that
+ * fails to load falls back to the platform's); the native splash covers that short wait.
+ */
 export function App() {
+  const { loaded, error } = useAppFonts();
+  if (!loaded && !error) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tamo Connect</Text>
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <DemoMode>
+        <ActualApp />
+      </DemoMode>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1F2A' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { createDefaultsOnlyPlatform as createRemoteConfigPlatform } from './defaultsOnlyPlatform';
+export { createHostedConfigPlatform as createRemoteConfigPlatform } from './hostedConfigPlatform';

@@ -1,0 +1,157 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
+import { analytics } from '@/core/telemetry';
+import { ThemeProvider } from '@/libraries/ui';
+import { RootStoreProvider, type RootStore } from '@/station/store';
+
+import { RootNavigationContainer } from './RootNavigationContainer';
+import { RootNavigator } from './RootNavigator';
+import type { RootStackParamList } from './routes';
+
+jest.mock('@/core/icons', () => require('@/libraries/ui/testing/iconMock'));
+jest.mock('@/core/splash/nativeSplash', () => require('@/core/app/testing/nativeSplashMock'));
+jest.mock('@/core/splash/AnimatedVerticalLogo', () => require('@/core/app/testing/logoMock'));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+function Shell({
+  store,
+  children,
+  navigationRef,
+}: {
+  store: RootStore;
+  children: ReactNode;
+  navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+}) {
+  return (
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RootNavigationContainer navigationRef={navigationRef}>
+          <RootStoreProvider store={store}>{children}</RootStoreProvider>
+        </RootNavigationContainer>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function setUp({ onboarded = false } = {}) {
+  const { store } = createTestStoreSet({ onboarded });
+  const download = store.station.transactionDownload;
+  const start = jest.spyOn(download, 'start').mockImplementation(() => undefined);
+  const stop = jest.spyOn(download, 'stop').mockImplementation(() => undefined);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <Shell store={store} navigationRef={navigationRef}>
+      <RootNavigator />
+    </Shell>,
+  );
+  return { store, start, stop, navigationRef, view };
+}
+
+let trackScreen: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  trackScreen = jest.spyOn(analytics, 'trackScreen').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RootNavigator', () => {
+  it('starts at the splash and, for a station not onboarded, replaces it with Welcome', async () => {
+    const { navigationRef } = setUp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
+
+    await advance(2000);
+
+    expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('Welcome');
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Onboarding']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(trackScreen.mock.calls).toEqual([['Welcome']]);
+  });
+
+  it('leads an onboarded station to Home in the tabs, and tracks only changes of the innermost route', async () => {
+    const { navigationRef } = setUp({ onboarded: true });
+    await advance(2000);
+
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Tabs']);
+    expect(screen.getByTestId('tab-bar-home')).toBeTruthy();
+    expect(trackScreen.mock.calls).toEqual([['Home']]);
+
+    fireEvent.press(screen.getByTestId('tab-bar-power'));
+    fireEvent.press(screen.getByTestId('tab-bar-power'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Power');
+    expect(trackScreen.mock.calls).toEqual([['Home'], ['Power']]);
+
+    act(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
+    act(() => navigationRef.navigate('SettingsScreen'));
+    expect(trackScreen.mock.calls.slice(2)).toEqual([['Home'], ['SettingsScreen']]);
+    act(() => navigationRef.goBack());
+    expect(trackScreen.mock.calls.slice(4)).toEqual([['Home']]);
+
+    act(() => navigationRef.setParams({ screen: 'Home' } as never));
+    expect(trackScreen).toHaveBeenCalledTimes(5);
+  });
+
+  it('runs the transaction-log sync from its first showing, under every route, until it goes away', async () => {
+    const { start, stop, view } = setUp();
+    expect(start).toHaveBeenCalledTimes(1);
+
+    await advance(2000);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the scanned password back to Login and drops the scanner from the stack', async () => {
+    const { navigationRef } = setUp();
+    await advance(2000);
+    const { mdnsChargingStationMock: device } = jest.requireActual('@/station/mdns');
+
+    act(() => navigationRef.navigate('Onboarding', { screen: 'Login', params: { device } }));
+    act(() =>
+      navigationRef.navigate('Onboarding', {
+        screen: 'QrCodeScanner',
+        params: { device, callback: 'Login' },
+      }),
+    );
+    act(() =>
+      navigationRef.navigate('Onboarding', { screen: 'Login', params: { device, password: 'secret' } }),
+    );
+
+    const onboarding = navigationRef.getRootState()?.routes?.[0]?.state;
+    expect(onboarding?.routes.map((route) => route.name)).toEqual(['Welcome', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ device, password: 'secret' });
+  });
+
+  it('goes back to the Welcome the stack holds instead of pushing a second one', async () => {
+    const { navigationRef } = setUp();
+    await advance(2000);
+
+    act(() => navigationRef.navigate('Onboarding', { screen: 'TermsAndConditions' }));
+    act(() => navigationRef.navigate('Onboarding', { screen: 'Scanning' }));
+    act(() => navigationRef.navigate('Onboarding', { screen: 'Welcome' }));
+
+    const onboarding = navigationRef.getRootState()?.routes?.[0]?.state;
+    expect(onboarding?.routes.map((route) => route.name)).toEqual(['Welcome']);
+  });
+});

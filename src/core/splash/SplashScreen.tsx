@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { Box, ScreenContainer } from '@/libraries/ui';
+import { useStore } from '@/station/store';
+
+import { AnimatedVerticalLogo, type AnimatedVerticalLogoHandle } from './AnimatedVerticalLogo';
+import { useSplashScreen, type SplashDestination } from './useSplashScreen';
+
+export type SplashScreenProps = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** The first route of every showing: plays the logo, waits for the station, then gives way for good. */
+export const SplashScreen = observer(function SplashScreen({ navigation }: SplashScreenProps) {
+  const { station } = useStore();
+  const logoRef = useRef<AnimatedVerticalLogoHandle>(null);
+
+  // Replacing leaves the stack with one route, so going back never returns here.
+  const leave = useCallback(
+    (destination: SplashDestination) => {
+      if (destination === 'Onboarding') navigation.replace('Onboarding', { screen: 'Welcome' });
+      else navigation.replace('Tabs', { screen: 'Home' });
+    },
+    [navigation],
+  );
+
+  const { onAnimationFinish } = useSplashScreen({
+    logoRef,
+    loading: station.loading,
+    onboarding: station.onboarding,
+    leave,
+  });
+
+  return (
+    <ScreenContainer>
+      <Box flex={1} alignItems="center" justifyContent="center" testID="splash-screen">
+        <AnimatedVerticalLogo ref={logoRef} onAnimationFinish={onAnimationFinish} />
+      </Box>
+    </ScreenContainer>
+  );
+});

@@ -1,0 +1,17 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+
+// The switch and the demo application behind it are evaluated on first use, not when the app's
+// code loads; until then nothing is shown.
+const LazyDemoModeProvider = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DemoModeProvider } = require('./DemoModeProvider') as typeof import('./DemoModeProvider');
+  return { default: DemoModeProvider };
+});
+
+export function DemoModeWrapper({ children }: { children?: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyDemoModeProvider>{children}</LazyDemoModeProvider>
+    </Suspense>
+  );
+}

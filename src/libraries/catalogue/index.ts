@@ -1,0 +1,1 @@
+export { KelvoBook, KelvoBookWrapper, type KelvoBookProps, type KelvoBookWrapperProps } from './KelvoBook';
