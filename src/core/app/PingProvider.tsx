@@ -1,13 +1,13 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { createServiceContext, type ServiceContextValue } from '@/core/providers/createServiceContext';
 import type { PingClientLike } from '@/station/monitor';
 
-export interface PingContextValue {
-  service: PingClientLike;
-  setService: (pingClient: PingClientLike) => void;
-}
+export type PingContextValue = ServiceContextValue<PingClientLike>;
 
-const PingContext = createContext<PingContextValue | undefined>(undefined);
+const { ServiceProvider, useServiceContext } = createServiceContext<PingClientLike>(
+  'usePingContext must be used within a PingProvider',
+);
 
 export interface PingProviderProps {
   /** Taken when first shown; a different client passed later is not taken over. */
@@ -17,17 +17,7 @@ export interface PingProviderProps {
 
 /** Makes the application's ping client, the one its status monitor uses, reachable below it. */
 export function PingProvider({ pingClient, children }: PingProviderProps) {
-  const [service, setService] = useState<PingClientLike>(() => pingClient);
-  // Wrapped so a client is never taken for a state updater.
-  const value = useMemo<PingContextValue>(
-    () => ({ service, setService: (next) => setService(() => next) }),
-    [service],
-  );
-  return <PingContext.Provider value={value}>{children}</PingContext.Provider>;
+  return <ServiceProvider service={pingClient}>{children}</ServiceProvider>;
 }
 
-export function usePingContext(): PingContextValue {
-  const value = useContext(PingContext);
-  if (!value) throw new Error('usePingContext must be used within a PingProvider');
-  return value;
-}
+export const usePingContext: () => PingContextValue = useServiceContext;

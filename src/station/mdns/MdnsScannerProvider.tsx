@@ -1,16 +1,17 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { createServiceContext, type ServiceContextValue } from '@/core/providers/createServiceContext';
 
 import type { MdnsChargingStation } from './MdnsChargingStationSchema';
 import type { MdnsScannerBase } from './MdnsScannerBase';
 
 export type StationScanner = MdnsScannerBase<MdnsChargingStation>;
 
-export interface MdnsScannerContextValue {
-  service: StationScanner;
-  setService: (scanner: StationScanner) => void;
-}
+export type MdnsScannerContextValue = ServiceContextValue<StationScanner>;
 
-const MdnsScannerContext = createContext<MdnsScannerContextValue | undefined>(undefined);
+const { ServiceProvider, useServiceContext } = createServiceContext<StationScanner>(
+  'useMdnsScannerContext must be used within a MdnsScannerProvider',
+);
 
 export interface MdnsScannerProviderProps {
   /** Taken when first shown; a different scanner passed later is not taken over. */
@@ -19,13 +20,7 @@ export interface MdnsScannerProviderProps {
 }
 
 export function MdnsScannerProvider({ mdnsScanner, children }: MdnsScannerProviderProps) {
-  const [service, setService] = useState(mdnsScanner);
-  const value = useMemo(() => ({ service, setService }), [service]);
-  return <MdnsScannerContext.Provider value={value}>{children}</MdnsScannerContext.Provider>;
+  return <ServiceProvider service={mdnsScanner}>{children}</ServiceProvider>;
 }
 
-export function useMdnsScannerContext(): MdnsScannerContextValue {
-  const value = useContext(MdnsScannerContext);
-  if (!value) throw new Error('useMdnsScannerContext must be used within a MdnsScannerProvider');
-  return value;
-}
+export const useMdnsScannerContext: () => MdnsScannerContextValue = useServiceContext;
