@@ -248,6 +248,28 @@ describe('CsApiClient', () => {
     expect((await second).data).toBe(adds[0][0].body);
   });
 
+  it('leaves the last of several waiting writes on the station when a value comes back', async () => {
+    let release: () => void = () => {};
+    const transport = transportOf(
+      (request) =>
+        new Promise<AnswerRecord>((resolve) => {
+          if (request.url.endsWith('/blocker')) release = () => resolve(ok());
+          else resolve(ok());
+        }),
+    );
+    const client = clientWith(transport);
+    const blocker = client.get('/blocker');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const write = (value: number) =>
+      client.post('/api/prop', { '3280_4': { id: '3280_4', value } }, Priority.HIGH);
+    const writes = Promise.all([write(0), write(1), write(0)]);
+    release();
+    await Promise.all([blocker, writes]);
+
+    const sent = transport.mock.calls.filter(([r]) => r.url.endsWith('/api/prop')).map(([r]) => r.body);
+    expect(sent).toEqual(['{"3280_4":{"id":"3280_4","value":1}}', '{"3280_4":{"id":"3280_4","value":0}}']);
+  });
+
   it('times a request out after 15.5 s through the real transport', async () => {
     jest.useFakeTimers();
     try {

@@ -115,6 +115,25 @@ describe('TaskQueue', () => {
       expect(second).toHaveBeenCalledTimes(1);
     });
 
+    it('moves a joined task to the newest place among equal priorities', async () => {
+      const queue = new TaskQueue();
+      const blocker = gate();
+      void queue.add(() => blocker.promise);
+      const started: string[] = [];
+      const write = (value: string) => () => {
+        started.push(value);
+        return Promise.resolve(value);
+      };
+      const done = Promise.all([
+        queue.add(write('0'), { key: 'write-0', priority: 80 }),
+        queue.add(write('1'), { key: 'write-1', priority: 80 }),
+        queue.add(write('0 again'), { key: 'write-0', priority: 80 }),
+      ]);
+      blocker.open('');
+      expect(await done).toEqual(['0 again', '1', '0 again']);
+      expect(started).toEqual(['1', '0 again']);
+    });
+
     it('keeps the higher priority of joined tasks', async () => {
       const queue = new TaskQueue();
       const blocker = gate();

@@ -9,8 +9,8 @@ type Entry = {
   started: boolean;
 };
 
-// A heap node is a claim on an entry at one priority; raising an entry's priority pushes a new node
-// and leaves the old one stale, which the pop skips.
+// A heap node is a claim on an entry at one place in line (priority and order); moving an entry pushes
+// a new node and leaves the old one stale, which the pop skips.
 type HeapNode = { entry: Entry; priority: number; order: number };
 
 const before = (a: HeapNode, b: HeapNode): boolean =>
@@ -30,10 +30,12 @@ export type TaskQueueOptions = {
 /**
  * A priority queue of asynchronous tasks with de-duplication keys.
  *
- * - Waiting tasks start highest priority first, equal priorities in the order they were added.
+ * - Waiting tasks start highest priority first, equal priorities in the order they were added (a
+ *   joined task counts as added by its newest caller).
  * - A task added under the key of a task that is still waiting joins it: only one of them runs, and
- *   every caller receives that outcome. The newest task's work is the one that runs (a later write
- *   must not be lost behind an earlier one), and the joined task keeps the higher of the priorities.
+ *   every caller receives that outcome. The newest task's work is the one that runs, at the newest
+ *   task's place among equal priorities (a later write must not be lost behind an earlier one), and
+ *   the joined task keeps the higher of the priorities.
  * - A running task's key does not de-duplicate: the station may already be working on an older body.
  * - No delay of its own: work added in one turn of the event loop is sorted and started at the end
  *   of that turn, and the next task starts as soon as a running one settles.
@@ -70,12 +72,13 @@ export class TaskQueue {
       const { key } = options;
       const joined = key === undefined ? undefined : this.waitingByKey.get(key);
       if (joined) {
+        // The joined task now carries the newest caller's work, so it also takes that caller's place
+        // in line: writes of 0, 1 and 0 again must leave 0 on the station, not 1.
         joined.run = run;
         joined.waiters.push(waiter);
-        if (priority > joined.priority) {
-          joined.priority = priority;
-          this.push({ entry: joined, priority, order: joined.order });
-        }
+        joined.priority = Math.max(joined.priority, priority);
+        joined.order = this.nextOrder++;
+        this.push({ entry: joined, priority: joined.priority, order: joined.order });
         return;
       }
       const entry: Entry = { key, priority, order: this.nextOrder++, run, waiters: [waiter], started: false };
@@ -179,5 +182,5 @@ export class TaskQueue {
 }
 
 function isLive(node: HeapNode): boolean {
-  return !node.entry.started && node.priority === node.entry.priority;
+  return !node.entry.started && node.priority === node.entry.priority && node.order === node.entry.order;
 }

@@ -51,16 +51,14 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   );
 
   // The handlers are started, not awaited: the alert goes away as soon as the user has answered.
-  const onAction = () => {
+  // It is hidden before the handler starts, so an alert the handler shows in turn stays up.
+  const answer = (handler: (() => void) | undefined) => {
     unanswered.current = undefined;
-    options.onAction?.();
     hideAlert();
+    handler?.();
   };
-  const onCancel = () => {
-    unanswered.current = undefined;
-    options.onCancel?.();
-    hideAlert();
-  };
+  const onAction = () => answer(options.onAction);
+  const onCancel = () => answer(options.onCancel);
 
   return (
     <AlertContext.Provider value={api}>

@@ -83,6 +83,16 @@ describe('Dialog', () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
+  it('tells nothing of hiding when it was never shown', () => {
+    const onModalHide = jest.fn();
+    const { rerender } = renderWithKit(<Dialog isVisible={false} onModalHide={onModalHide} />);
+    wait(1000);
+    rerender(<Dialog isVisible={false} title="still hidden" onModalHide={onModalHide} />);
+    wait(1000);
+    expect(onModalHide).not.toHaveBeenCalled();
+    expect(modalShown()).toBe(false);
+  });
+
   it('shows the action button loading and still pressable', () => {
     const onAction = jest.fn();
     renderWithKit(<Dialog isVisible actionLabel="Send" loading onAction={onAction} actionTestID="send" />);
@@ -164,6 +174,48 @@ describe('AlertProvider', () => {
     fireEvent.press(screen.getByText('Delete'));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(alert.isVisible).toBe(false);
+  });
+
+  it.each<[string, string, (next: () => void) => AlertOptions]>([
+    ['action', 'Next', (next) => ({ title: 'First', actionLabel: 'Next', onAction: next })],
+    [
+      'cancel',
+      'Back',
+      (next) => ({
+        title: 'First',
+        actionLabel: 'Go',
+        isCancellable: true,
+        cancelLabel: 'Back',
+        onCancel: next,
+      }),
+    ],
+  ])('keeps up an alert that the %s handler shows in turn', (_button, label, first) => {
+    renderAlert();
+    act(() => alert.showAlert(first(() => alert.showAlert({ title: 'Second' }))));
+    fireEvent.press(screen.getByText(label));
+    wait(1000);
+    expect(alert.isVisible).toBe(true);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('lets a question asked from an action wait for its own answer', async () => {
+    renderAlert();
+    let answer: Promise<boolean> | undefined;
+    act(() =>
+      alert.showAlert({
+        title: 'Camera needed',
+        actionLabel: 'Settings',
+        onAction: () => {
+          answer = confirm({ message: 'Open the settings?', actionTestID: 'open-settings' });
+        },
+      }),
+    );
+    fireEvent.press(screen.getByText('Settings'));
+    wait(1000);
+    expect(screen.getByText('Open the settings?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open-settings'));
+    await expect(answer).resolves.toBe(true);
   });
 
   it('runs onCancel from the cancel button', () => {

@@ -67,11 +67,16 @@ export function Dialog({
     onHidden.current = onModalHide;
   });
 
+  // Only a dialog that was shown can finish hiding: one that starts hidden never tells.
+  const shown = useRef(false);
+
   useEffect(() => {
     if (isVisible) {
+      shown.current = true;
       progress.set(withTiming(1, { duration: ZOOM_MS, easing: Easing.out(Easing.back(1.4)) }));
       return;
     }
+    if (!shown.current) return;
     const finishHiding = () => {
       setMounted(false);
       onHidden.current?.();
