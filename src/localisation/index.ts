@@ -12,7 +12,8 @@ export {
 } from './languages';
 export { defaultLanguage, getLanguage, i18n, initLocalisation, setLanguage, translate } from './i18n';
 export type { TranslationKey, TranslationTable } from './translations/types';
-export { Trans, useTranslation } from 'react-i18next';
+export { Trans } from './Trans';
+export { useTranslation } from 'react-i18next';
 
 // Loading the localisation sets it up, so that no text is ever looked up before the tables are in place.
 initLocalisation();

@@ -62,6 +62,22 @@ describe('switching the language while a screen is shown', () => {
     expect(shown('presses')).toBe('1');
   });
 
+  it('redraws a styled run on a screen that reads no plain text of its own', () => {
+    // No plain lookup here, so nothing but the styled-run component itself can notice the switch.
+    render(
+      <Text>
+        <Trans i18nKey="onboarding.finish.continueExplanation">
+          Press <Text testID="emphasis">continue</Text> to go on.
+        </Trans>
+      </Text>,
+    );
+    expect(emphasised()).toEqual(taggedRuns(en_GB['onboarding.finish.continueExplanation']));
+
+    act(() => setLanguage('nl_NL'));
+
+    expect(emphasised()).toEqual(taggedRuns(nl_NL['onboarding.finish.continueExplanation'] ?? ''));
+  });
+
   it('falls back to English for a key the new language lacks, and back again on the next switch', () => {
     render(<StationScreen />);
     act(() => setLanguage('nl_NL'));

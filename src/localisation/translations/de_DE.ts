@@ -528,7 +528,7 @@ export const de_DE: TranslationTable = {
   'settings.cloud.status.notPaired': 'Nicht gekoppelt',
   'settings.cloud.status.paired': 'Gekoppelt',
   'settings.cloud.status.pairing': 'Wird gekoppelt...',
-  'settings.cloud.status.rebooting': 'Station wird neu gestartet...',
+  'settings.cloud.status.rebooting': 'Ladestation wird neu gestartet...',
   'settings.cloud.status.unableToAuthenticateB2C':
     'Anmeldung mit Ihrem Kelvo-Konto nicht möglich, versuchen Sie es später erneut.',
   'settings.cloud.status.unpaired': 'Nicht gekoppelt',

@@ -175,7 +175,7 @@ export const es_ES: TranslationTable = {
   'home.sessionTile.kWMaxValue': '{{value}} kW máx.',
   'home.sessionTile.power': 'Potencia',
   'home.sessionTile.session': 'Sesión',
-  'home.sessionTile.solarPower': 'Energía solar',
+  'home.sessionTile.solarPower': 'Potencia solar',
   'home.sessionTile.status': 'Estado',
   'home.somethingWentWrong': 'Algo ha salido mal. Inténtelo de nuevo.',
   'home.title': 'Mi estación de carga',
