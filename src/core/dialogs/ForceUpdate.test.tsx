@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   RemoteConfigBase,
@@ -98,5 +99,14 @@ describe('storeLink', () => {
     openStoreLink('https://play.example/app', open);
     expect(open).toHaveBeenCalledWith('https://play.example/app');
     await act(async () => undefined);
+  });
+
+  it("asks the phone's own URL opener, called on Linking as it needs", () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+
+    openStoreLink('https://play.example/app');
+
+    expect(openURL).toHaveBeenCalledWith('https://play.example/app');
+    expect(openURL.mock.contexts[0]).toBe(Linking);
   });
 });

@@ -13,7 +13,8 @@ export function storeLink(
 /** Opens the store page; a missing link or one the phone cannot open changes nothing. */
 export function openStoreLink(
   link: string = storeLink(),
-  open: (url: string) => Promise<unknown> = Linking.openURL,
+  // Called on `Linking` itself: its opener checks the address through `this` and throws unbound.
+  open: (url: string) => Promise<unknown> = (url) => Linking.openURL(url),
 ) {
   if (!link) return;
   try {
