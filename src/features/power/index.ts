@@ -1,0 +1,4 @@
+export * from './derived';
+export * from './maths';
+export * from './profiles';
+export * from './queries';

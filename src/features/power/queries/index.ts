@@ -1,0 +1,30 @@
+export {
+  fetchChargingProfile,
+  fetchChargingProfileList,
+  useChargingProfileQuery,
+  useChargingProfilesListQuery,
+} from './profileQueries';
+export {
+  useBackOfficePropertiesQuery,
+  usePowerPropertiesQuery,
+  usePropertiesByNameQuery,
+  type BackOfficeProperties,
+  type PowerProperties,
+  type PropertiesByName,
+  type PropertiesQueryOptions,
+} from './propertyQueries';
+export {
+  backOfficePropertiesQueryKey,
+  backOfficePropertyNames,
+  chargingProfileListQueryKey,
+  chargingProfileQueryKey,
+  powerPropertiesQueryKey,
+  powerPropertyNames,
+  propertiesByNameQueryKey,
+  type BackOfficePropertyName,
+  type PowerPropertyName,
+} from './queryKeys';
+export { useHomeQueries } from './useHomeQueries';
+export { usePowerPropertiesCache } from './usePowerPropertiesCache';
+export { computeSchedulingValues, useSchedulingQuery, type SchedulingValues } from './useSchedulingQuery';
+export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
