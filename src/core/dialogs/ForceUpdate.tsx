@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 
 import { version as appVersion } from '@/core/config';
 import { useRemoteConfig } from '@/core/remoteConfig';
-import { Box, Button, Dialog, Typography } from '@/libraries/ui';
+import { Box, Button, Dialog, Notice, Typography } from '@/libraries/ui';
 import { useTranslation } from '@/localisation';
 
 import { isVersionLower } from './isVersionLower';
-import { Notice } from './Notice';
 import { openStoreLink } from './storeLink';
 
 export interface ForceUpdateProps {

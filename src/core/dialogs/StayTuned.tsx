@@ -1,8 +1,6 @@
 import { Icon } from '@/core/icons';
-import { Box, Button, Dialog, Typography, useTheme } from '@/libraries/ui';
+import { Box, Button, Dialog, Notice, Typography, useTheme } from '@/libraries/ui';
 import { useTranslation } from '@/localisation';
-
-import { Notice } from './Notice';
 
 export interface StayTunedProps {
   visible: boolean;

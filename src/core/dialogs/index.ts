@@ -2,7 +2,6 @@ export { ConnectionLost } from './ConnectionLost';
 export { ForceUpdate, type ForceUpdateProps } from './ForceUpdate';
 export { isVersionLower } from './isVersionLower';
 export { LaunchMessage, type LaunchMessageProps } from './LaunchMessage';
-export { mapping, Notice, type NoticeProps, type NoticeVariant } from './Notice';
 export { StayTuned, type StayTunedProps } from './StayTuned';
 export { openStoreLink, storeLink } from './storeLink';
 export { TroubleshootDialogContent } from './TroubleshootDialogContent';

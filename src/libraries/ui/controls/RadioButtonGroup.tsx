@@ -1,0 +1,28 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { Box } from '../theme';
+import { RadioButtonContext } from './RadioButtonContext';
+
+export type RadioButtonGroupProps = {
+  value: string;
+  onValueChange: (value: string) => void;
+  stack?: string;
+  children?: ReactNode;
+};
+
+/** Shares the selected value with the items below it; the caller keeps the selection. */
+export function RadioButtonGroup({
+  value,
+  onValueChange,
+  stack = 'horizontal',
+  children,
+}: RadioButtonGroupProps) {
+  const context = useMemo(() => ({ value, onValueChange, stack }), [value, onValueChange, stack]);
+  return (
+    <RadioButtonContext.Provider value={context}>
+      <Box flexDirection="column" gap="s">
+        {children}
+      </Box>
+    </RadioButtonContext.Provider>
+  );
+}

@@ -1,0 +1,10 @@
+export { AnimatedPath, type AnimatedPathProps } from './AnimatedPath';
+export type { AnimatedPathIcon } from './pathShapes';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CheckboxTick, type CheckboxTickProps } from './CheckboxTick';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioButtonContext, type RadioButtonContextValue } from './RadioButtonContext';
+export { RadioButtonGroup, type RadioButtonGroupProps } from './RadioButtonGroup';
+export { RadioButtonItem, type RadioButtonItemProps } from './RadioButtonItem';
+export { RadioCard, type RadioCardProps } from './RadioCard';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';

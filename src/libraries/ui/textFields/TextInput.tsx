@@ -1,0 +1,58 @@
+import {
+  backgroundColor,
+  backgroundColorShorthand,
+  border,
+  color,
+  createRestyleComponent,
+  createVariant,
+  layout,
+  spacing,
+  spacingShorthand,
+  typography,
+  type BackgroundColorProps,
+  type BackgroundColorShorthandProps,
+  type BorderProps,
+  type ColorProps,
+  type LayoutProps,
+  type SpacingProps,
+  type SpacingShorthandProps,
+  type TypographyProps,
+  type VariantProps,
+} from '@shopify/restyle';
+import type { ComponentProps } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+
+import type { Theme } from '../theme';
+
+type ThemedTextInputProps = SpacingProps<Theme> &
+  SpacingShorthandProps<Theme> &
+  BorderProps<Theme> &
+  BackgroundColorProps<Theme> &
+  BackgroundColorShorthandProps<Theme> &
+  LayoutProps<Theme> &
+  ColorProps<Theme> &
+  TypographyProps<Theme> &
+  VariantProps<Theme, 'textVariants'> &
+  NativeTextInputProps;
+
+const ThemedTextInput = createRestyleComponent<ThemedTextInputProps, Theme>(
+  [
+    spacing,
+    spacingShorthand,
+    border,
+    backgroundColor,
+    backgroundColorShorthand,
+    layout,
+    color,
+    typography,
+    createVariant({ themeKey: 'textVariants' }),
+  ],
+  NativeTextInput,
+);
+
+export type TextInputProps = ComponentProps<typeof ThemedTextInput>;
+
+/** The platform's text input, styled by theme tokens and drawn at the theme's size whatever the phone's font scale. */
+export function TextInput(props: TextInputProps) {
+  return <ThemedTextInput allowFontScaling={false} {...props} />;
+}
