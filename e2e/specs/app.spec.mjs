@@ -97,13 +97,37 @@ describe('web build', () => {
 
   it('starts an end-to-end launch in demo mode, and its tag leads back to the actual application', async () => {
     const page = await session.newPage('?isE2E=true');
-    await page.getByTestId('demo-app-placeholder').waitFor({ timeout: 20000 });
-    await screenshot(page, 'demo-placeholder');
+    await waitForRoute(page, 'Welcome');
+    await page.getByTestId('demo-mode').waitFor();
+    await screenshot(page, 'demo-welcome');
 
     await page.getByTestId('demo-mode').click();
+    await page.getByText('Are you sure you want to exit the Demo Mode?').waitFor({ timeout: 5000 });
     await page.getByTestId('disable-demo-mode').click();
+    await page.getByTestId('demo-mode').waitFor({ state: 'detached', timeout: 10000 });
     await waitForRoute(page, 'Welcome');
     assert.equal(await page.evaluate(() => localStorage.getItem('demo_mode_active')), 'false');
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('keeps a paired demo station connected: the simulated station answers the status checks', async () => {
+    const page = await session.newPage('?isE2E=true', {
+      beforeLoad: (p) =>
+        seedStorage(p, {
+          plain: {
+            CS_ONBOARDING: 'false',
+            CS_NAME: JSON.stringify('Demo garage'),
+            CS_MDNS: JSON.stringify(stationRecord('192.168.1.77', 443)),
+          },
+          encrypted: { CS_PASSWORD: JSON.stringify('lanterns468'), CS_USERTYPE: JSON.stringify('admin') },
+        }),
+    });
+    await waitForRoute(page, 'Home');
+    await page.getByTestId('demo-mode').waitFor();
+    // Past the monitor's first check (10 s after it starts) and the simulated station's answer.
+    await page.waitForTimeout(13000);
+    assert.equal(await page.getByText('Cannot connect to your charging station...').count(), 0);
+    await screenshot(page, 'demo-home');
     assert.deepEqual(page.errors, []);
   });
 });
