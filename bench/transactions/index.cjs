@@ -23,6 +23,7 @@ const { InMemoryKeyValueStore } = require('../../src/station/storage/keyValueSto
 const { generatedLog, pageSet } = require('./logPages.cjs');
 
 const TARGET_RATIO = 3;
+const WARM_UP_ROUNDS = 20;
 const MIB = 1_048_576;
 const rounds = Number(process.argv[2] ?? 25);
 
@@ -79,6 +80,38 @@ function readSessionLines(pages, ranges) {
   return ms(start);
 }
 
+/** The native search that finds the start and stop lines: any parser needs at least this to find them. */
+function searchSessionLines(pages) {
+  const start = process.hrtime.bigint();
+  let found = 0;
+  for (const page of pages) {
+    for (let at = page.indexOf('_txst'); at >= 0; at = page.indexOf('_txst', at + 1)) found += 1;
+  }
+  sink += found;
+  return ms(start);
+}
+
+/** Building the records alone, from values already read: a Date and an object per start and stop. */
+function buildRecords(parsed) {
+  const start = process.hrtime.bigint();
+  for (const { values } of parsed) {
+    const starts = [];
+    const stops = [];
+    for (const s of values.starts) {
+      starts.push({
+        offset: s.offset,
+        socket: s.socket,
+        start: new Date(s.start.getTime()),
+        startKwh: s.startKwh,
+        idToken: s.idToken,
+      });
+    }
+    for (const s of values.stops) stops.push({ stop: new Date(s.stop.getTime()), stopKwh: s.stopKwh });
+    sink += starts.length + stops.length;
+  }
+  return ms(start);
+}
+
 function parsingBenchmark() {
   const log = generatedLog();
   const pages = pageSet(log);
@@ -90,22 +123,34 @@ function parsingBenchmark() {
   const stops = parsed.flatMap((p) => p.values.stops);
   const ranges = sessionLineRanges(pages);
 
-  for (let i = 0; i < 5; i += 1) {
+  // Enough rounds for the engine to optimise every function on both sides before anything is timed.
+  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
     splitAll(pages);
     parseAll(pages);
     readSessionLines(pages, ranges);
+    searchSessionLines(pages);
+    buildRecords(parsed);
   }
   const split = [];
   const parse = [];
   const floor = [];
+  const search = [];
+  const records = [];
   const pairing = [];
+  const measureSplit = () => split.push(splitAll(pages));
+  const measureParse = () => parse.push(parseAll(pages));
   for (let i = 0; i < rounds; i += 1) {
-    gc();
-    split.push(splitAll(pages));
-    gc();
-    parse.push(parseAll(pages));
+    // In turns first and second, so that neither always runs right after the same work.
+    for (const measure of i % 2 === 0 ? [measureSplit, measureParse] : [measureParse, measureSplit]) {
+      gc();
+      measure();
+    }
     gc();
     floor.push(readSessionLines(pages, ranges));
+    gc();
+    search.push(searchSessionLines(pages));
+    gc();
+    records.push(buildRecords(parsed));
     gc();
     const start = process.hrtime.bigint();
     sink += constructTransaction('', { values: { starts, stops }, lastOffset: 0 }).length;
@@ -135,6 +180,11 @@ function parsingBenchmark() {
   const floorMs = median(floor) * perMiB;
   console.log(
     `  reading the start and stop lines' characters once in a JS loop: ${floorMs.toFixed(2)} ms per MiB (${(floorMs / splitMs).toFixed(1)}x the split)`,
+  );
+  const searchMs = median(search) * perMiB;
+  const recordsMs = median(records) * perMiB;
+  console.log(
+    `  what no parser in JavaScript avoids: finding the start and stop lines with the native search ${searchMs.toFixed(2)} ms, building their records (a Date and an object each) ${recordsMs.toFixed(2)} ms per MiB (${((searchMs + recordsMs) / splitMs).toFixed(1)}x the split together)`,
   );
   console.log(
     `  pairing           ${(median(pairing) * perMiB).toFixed(2)} ms per MiB  (constructTransaction over all pages)`,
