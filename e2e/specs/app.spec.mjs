@@ -5,10 +5,9 @@ import { screenshot } from '../support/browser.mjs';
 import { closedPort, seedStorage, stationRecord } from '../support/seed.mjs';
 import { useAppSession } from '../support/session.mjs';
 
-const ROUTE_NAME = 'placeholder-route-name';
-
+// The web build's tab title names the innermost route shown ("Tamo Connect · Welcome").
 async function waitForRoute(page, name, timeout = 20000) {
-  await page.getByTestId(ROUTE_NAME).filter({ hasText: name }).waitFor({ timeout });
+  await page.waitForFunction((route) => document.title === `Tamo Connect · ${route}`, name, { timeout });
 }
 
 describe('web build', () => {

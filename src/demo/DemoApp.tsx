@@ -16,6 +16,7 @@ import { RootStoreProvider } from '@/station/store';
 
 import type { DemoSet } from './app/createDemoSet';
 import { useDemoSet } from './app/useDemoSet';
+import { useDemoDeepLinks } from './deepLinks';
 import { DemoTag } from './switch/DemoTag';
 
 const hideNativeSplashAtOnce = () => nativeSplash.hideAtOnce();
@@ -30,7 +31,9 @@ export interface DemoAppProps {
  * a mock scanner, ping client and remote configuration; the demo tag leads out of it.
  */
 export function DemoApp({ createDemoSet }: DemoAppProps) {
-  const { store, scanner, remoteConfig } = useDemoSet(createDemoSet);
+  const set = useDemoSet(createDemoSet);
+  useDemoDeepLinks(set);
+  const { store, scanner, remoteConfig } = set;
   return (
     <RemoteConfigProvider remoteConfigService={remoteConfig}>
       <QueryProvider>

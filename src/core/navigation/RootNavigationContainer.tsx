@@ -4,11 +4,20 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { analytics, ScreenViewTracker } from '@/core/telemetry';
 
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './routes';
+
+/** The browser tab names the innermost screen (never its parameters); phones have no such title. */
+export const routeTitle = (routeName: string | undefined): string =>
+  routeName ? `Tamo Connect · ${routeName}` : 'Tamo Connect';
+
+function showRouteTitle(routeName: string | undefined): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = routeTitle(routeName);
+}
 
 export interface RootNavigationContainerProps {
   children?: ReactNode;
@@ -32,8 +41,16 @@ export function RootNavigationContainer({ children, navigationRef: givenRef }: R
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={{ enabled: false }}
-      onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
+      onReady={() => {
+        const name = navigationRef.getCurrentRoute()?.name;
+        showRouteTitle(name);
+        tracker.onReady(name);
+      }}
+      onStateChange={() => {
+        const name = navigationRef.getCurrentRoute()?.name;
+        showRouteTitle(name);
+        tracker.onStateChange(name);
+      }}
     >
       {children}
     </NavigationContainer>

@@ -16,3 +16,6 @@ export * from './textFields';
 export * from './controls';
 export * from './progress';
 export * from './cards';
+export * from './pickers';
+export * from './slider';
+export * from './orb';

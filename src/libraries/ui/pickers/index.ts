@@ -1,0 +1,13 @@
+export type { PickerContractProps, PickerItem } from './types';
+export { PickerPlaceholder, type PickerPlaceholderProps } from './PickerPlaceholder';
+export { ModalPicker, type ModalPickerProps } from './ModalPicker';
+export { DateTimePicker, type DateTimePickerMode, type DateTimePickerProps } from './dateTime/DateTimePicker';
+export { DateRangePicker, type DateRangePickerProps, type DateRangeSide } from './DateRangePicker';
+export { SingleSelectItem, type SingleSelectItemProps } from './selection/SingleSelectItem';
+export { SingleSelectPicker, type SingleSelectPickerProps } from './selection/SingleSelectPicker';
+export { MultiSelectItem, type MultiSelectItemProps } from './selection/MultiSelectItem';
+export { MultiSelectPicker, type MultiSelectPickerProps } from './selection/MultiSelectPicker';
+export { LanguagePicker, type LanguagePickerProps } from './selection/LanguagePicker';
+export { DayOfWeek, daysOfWeek, useTranslateDayOfWeek } from './selection/dayOfWeek';
+export { DayOfWeekPicker, type DayOfWeekPickerProps } from './selection/DayOfWeekPicker';
+export { Picker, type PickerProps } from './selection/Picker';
