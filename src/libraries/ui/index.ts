@@ -17,3 +17,5 @@ export * from './controls';
 export * from './progress';
 export * from './cards';
 export * from './pickers';
+export * from './slider';
+export * from './orb';

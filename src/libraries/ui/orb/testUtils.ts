@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The props that an animated svg element was last given on the animation thread. */
+export function animatedPropsOf(node: Node | null): Record<string, unknown> {
+  let current: Node | null = node;
+  while (current) {
+    const holder = current.props.jestAnimatedProps as { value?: Record<string, unknown> } | undefined;
+    if (holder?.value) return { ...holder.value };
+    current = current.parent;
+  }
+  return {};
+}
+
+/** Every animated element under the root that was given a path. */
+export function ringPaths(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof (node.props.jestAnimatedProps as { value?: { d?: unknown } })?.value?.d === 'string',
+  )
+    .filter(
+      (node, index, all) =>
+        all.findIndex((other) => other.props.jestAnimatedProps === node.props.jestAnimatedProps) === index,
+    )
+    .map((node) => (node.props.jestAnimatedProps as { value: { d: string } }).value.d);
+}

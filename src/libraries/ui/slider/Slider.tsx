@@ -1,0 +1,303 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { Icon, type IconName } from '@/core/icons';
+
+import { interpolate } from '../orb/interpolate';
+import { Box, ReAnimatedBox, useTheme, type BoxProps, type ThemeColor } from '../theme';
+import { Typography } from '../typography/Typography';
+import { calculateCurrentOffset, calculateCurrentValue } from './sliderMaths';
+import { Thumb } from './Thumb';
+import { ThumbIndicator } from './ThumbIndicator';
+import { triggerHaptic } from './triggerHaptic';
+
+const CALLOUT_LIFT_AT_REST = -20;
+const CALLOUT_LIFT_DRAGGING = -30;
+const COMPLETION_DELAY_MS = 100;
+
+type Size = { width: number; height: number };
+
+export type SliderIcon = { name: IconName; color?: ThemeColor };
+
+export type SliderProps = Omit<BoxProps, 'children'> & {
+  value?: number;
+  minimumValue?: number;
+  maximumValue?: number;
+  step?: number;
+  unit?: string;
+  disabled?: boolean;
+  icon?: SliderIcon;
+  minimumTrackColor?: ThemeColor;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+  testID?: string;
+  thumbSize?: Size;
+  thumbTouchSize?: Size;
+};
+
+/**
+ * A horizontal slider. The parent holds `value`: the callout writes only what it passes in, while
+ * the thumb follows the finger on the animation thread. A drag starts only on the thumb.
+ *
+ * With a minimum not below the maximum the slider shows the minimum at the left end, takes no drag
+ * and corrects nothing: a correction against crossed bounds would report a value the caller never
+ * meant (a comfort level of 0 kW, say).
+ */
+export function Slider({
+  value,
+  minimumValue = 0,
+  maximumValue = 0,
+  step = 0.2,
+  unit,
+  disabled = false,
+  icon,
+  minimumTrackColor = 'blue',
+  onValueChange,
+  onSlidingComplete,
+  testID,
+  thumbSize,
+  thumbTouchSize,
+  ...boxProps
+}: SliderProps) {
+  const theme = useTheme();
+  const thumb = thumbSize ?? theme.dimensions.sliderThumb;
+  const touch = thumbTouchSize ?? theme.dimensions.sliderThumbTouch;
+  const callout = theme.dimensions.sliderThumbIndicator;
+  const trackHeight = theme.heights.slider;
+  const minThumbPosition = -Math.abs(touch.width - thumb.width) / 2;
+
+  const [maxThumbPosition, setMaxThumbPosition] = useState(0);
+  // bumped at each release so that a `value` that changed during the drag is taken over afterwards
+  const [releases, setReleases] = useState(0);
+  const boundsUsable = minimumValue < maximumValue;
+
+  const animatedCurrentValue = useSharedValue(minimumValue);
+  const thumbIndicatorY = useSharedValue(CALLOUT_LIFT_AT_REST);
+  const lastValue = useRef(minimumValue);
+  const sliding = useRef(false);
+  const startOffset = useRef(minThumbPosition);
+
+  const latest = useRef({
+    minimumValue,
+    maximumValue,
+    step,
+    onValueChange,
+    onSlidingComplete,
+    minThumbPosition,
+  });
+  useLayoutEffect(() => {
+    latest.current = { minimumValue, maximumValue, step, onValueChange, onSlidingComplete, minThumbPosition };
+  });
+
+  useEffect(() => {
+    if (value === undefined || value === null || Number.isNaN(value)) return;
+    if (value === lastValue.current || sliding.current || maxThumbPosition <= 0 || !boundsUsable) return;
+    if (value < minimumValue || value > maximumValue) {
+      const bound = value < minimumValue ? minimumValue : maximumValue;
+      onValueChange?.(bound);
+      onSlidingComplete?.(bound);
+      return;
+    }
+    animatedCurrentValue.set(value);
+    startOffset.current = calculateCurrentOffset(
+      value,
+      minimumValue,
+      maximumValue,
+      minThumbPosition,
+      maxThumbPosition,
+    );
+    lastValue.current = value;
+  }, [
+    value,
+    minimumValue,
+    maximumValue,
+    maxThumbPosition,
+    minThumbPosition,
+    onValueChange,
+    onSlidingComplete,
+    boundsUsable,
+    releases,
+    animatedCurrentValue,
+  ]);
+
+  // The gesture's callbacks run on the event loop when a finger moves, never while rendering; the
+  // linter cannot tell them from render code.
+  /* eslint-disable react-hooks/refs */
+  const gesture = useMemo(() => {
+    const release = () => {
+      if (!sliding.current) return;
+      thumbIndicatorY.set(withSpring(CALLOUT_LIFT_AT_REST));
+      sliding.current = false;
+      setReleases((count) => count + 1);
+      setTimeout(() => {
+        const { minimumValue: min, maximumValue: max, minThumbPosition: left } = latest.current;
+        const current = animatedCurrentValue.get();
+        latest.current.onSlidingComplete?.(current);
+        startOffset.current = calculateCurrentOffset(current, min, max, left, maxThumbPosition);
+      }, COMPLETION_DELAY_MS);
+    };
+    const move = (translationX: number) => {
+      if (!sliding.current) return;
+      const { minimumValue: min, maximumValue: max, step: snap, minThumbPosition: left } = latest.current;
+      const candidate = calculateCurrentValue(
+        startOffset.current + translationX,
+        left,
+        maxThumbPosition,
+        min,
+        max,
+        snap,
+      );
+      if (candidate === lastValue.current) return;
+      lastValue.current = candidate;
+      animatedCurrentValue.set(candidate);
+      latest.current.onValueChange?.(candidate);
+      triggerHaptic();
+    };
+    return (
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(0)
+        .enabled(!disabled && maxThumbPosition > 0 && boundsUsable)
+        .withTestId('slider-thumb-pan')
+        .onStart(({ translationX }) => {
+          sliding.current = true;
+          thumbIndicatorY.set(withSpring(CALLOUT_LIFT_DRAGGING));
+          // the event that starts the drag already carries the first movement
+          move(translationX);
+        })
+        .onUpdate(({ translationX }) => move(translationX))
+        // a drag that the system takes away ends like a release, so the parent always hears the end
+        .onFinalize(release)
+    );
+  }, [disabled, maxThumbPosition, boundsUsable, animatedCurrentValue, thumbIndicatorY]);
+  /* eslint-enable react-hooks/refs */
+
+  useEffect(() => {
+    if (!boundsUsable) animatedCurrentValue.set(minimumValue);
+  }, [boundsUsable, minimumValue, animatedCurrentValue]);
+
+  // with crossed bounds every mapping would divide by zero or run backwards: map onto a unit span
+  const upper = boundsUsable ? maximumValue : minimumValue + 1;
+  const fillEnd = maxThumbPosition + thumb.width;
+  const thumbWidth = thumb.width;
+  const touchAreaStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(
+          animatedCurrentValue.value,
+          minimumValue,
+          upper,
+          minThumbPosition,
+          maxThumbPosition,
+          true,
+        ),
+      },
+    ],
+  }));
+  const fillStyle = useAnimatedStyle(() => ({
+    width: interpolate(animatedCurrentValue.value, minimumValue, upper, 0, fillEnd, true),
+  }));
+  const iconStyle = useAnimatedStyle(() => {
+    const width = interpolate(animatedCurrentValue.value, minimumValue, upper, 0, fillEnd, true);
+    return { opacity: width < thumbWidth ? 0 : 1 };
+  });
+  const calloutStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(
+          animatedCurrentValue.value,
+          minimumValue,
+          upper,
+          minThumbPosition,
+          maxThumbPosition,
+          true,
+        ),
+      },
+      { translateY: thumbIndicatorY.value },
+    ],
+  }));
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setMaxThumbPosition(minThumbPosition + nativeEvent.layout.width - thumb.width);
+
+  const trackTop = (touch.height - trackHeight) / 2;
+  const thumbTop = (touch.height - thumb.height) / 2;
+  const shown = value === undefined || value === null ? '' : value.toFixed(1);
+
+  return (
+    <Box paddingTop="xl" {...boxProps}>
+      <Box testID={testID} height={touch.height} onLayout={onLayout}>
+        <Box
+          position="absolute"
+          left={0}
+          right={0}
+          top={trackTop}
+          height={trackHeight}
+          backgroundColor="sliderBackground"
+          borderRadius="s"
+        />
+        <ReAnimatedBox
+          testID="slider-fill"
+          position="absolute"
+          left={0}
+          top={trackTop}
+          height={trackHeight}
+          backgroundColor={minimumTrackColor}
+          borderTopLeftRadius="s"
+          borderBottomLeftRadius="s"
+          alignItems="center"
+          justifyContent="center"
+          overflow="hidden"
+          style={fillStyle}
+        >
+          {icon && (
+            <ReAnimatedBox testID="slider-fill-icon" style={iconStyle}>
+              <Icon
+                name={icon.name}
+                size="s"
+                svgProps={icon.color ? { foregroundColor: theme.colors[icon.color] } : {}}
+              />
+            </ReAnimatedBox>
+          )}
+        </ReAnimatedBox>
+        <ReAnimatedBox
+          testID="slider-callout"
+          pointerEvents="none"
+          position="absolute"
+          left={touch.width / 2 - callout.width / 2}
+          top={thumbTop - callout.height / 2}
+          width={callout.width}
+          height={callout.height}
+          alignItems="center"
+          style={calloutStyle}
+        >
+          <Box position="absolute" left={0} top={0}>
+            <ThumbIndicator width={callout.width} height={callout.height} />
+          </Box>
+          <Box height={callout.height / 2} justifyContent="center">
+            <Typography testID="max-power-indicator" variant="label">
+              {`${shown} ${unit ?? ''}`}
+            </Typography>
+          </Box>
+        </ReAnimatedBox>
+        <GestureDetector gesture={gesture}>
+          <ReAnimatedBox
+            testID="slider-thumb"
+            position="absolute"
+            left={0}
+            top={0}
+            width={touch.width}
+            height={touch.height}
+            alignItems="center"
+            justifyContent="center"
+            style={touchAreaStyle}
+          >
+            <Thumb />
+          </ReAnimatedBox>
+        </GestureDetector>
+      </Box>
+    </Box>
+  );
+}
