@@ -3,24 +3,26 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import {
+  FinishScreen,
+  StationNamingScreen,
+  TermsAndConditionsScreen,
+  WelcomeScreen,
+} from '@/features/onboarding';
+import {
+  ForgotPasswordScreen,
+  ForgotPinCodeScreen,
+  LoginScreen,
+  LoginWithPinScreen,
+} from '@/features/onboarding/login';
+import { QrCodeScannerScreen } from '@/features/onboarding/qr';
+import { ScanningScreen } from '@/features/onboarding/scan';
+
 import { backToHeldRoute } from './backToHeldRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OnboardingStackParamList } from './routes';
 import { slideFromRight } from './transitions';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-// Until onboarding brings its screens, each step names its route.
-const WelcomeScreen = PlaceholderScreen;
-const TermsAndConditionsScreen = PlaceholderScreen;
-const ScanningScreen = PlaceholderScreen;
-const LoginScreen = PlaceholderScreen;
-const ForgotPasswordScreen = PlaceholderScreen;
-const LoginWithPinScreen = PlaceholderScreen;
-const ForgotPinCodeScreen = PlaceholderScreen;
-const StationNamingScreen = PlaceholderScreen;
-const FinishScreen = PlaceholderScreen;
-const QrCodeScannerScreen = PlaceholderScreen;
 
 /** The QR scanner comes up from the bottom like an iOS modal and is closed by swiping it down. */
 const bottomModal: NativeStackNavigationOptions = {

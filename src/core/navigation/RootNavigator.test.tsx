@@ -16,6 +16,44 @@ import type { RootStackParamList } from './routes';
 jest.mock('@/core/icons', () => require('@/libraries/ui/testing/iconMock'));
 jest.mock('@/core/splash/nativeSplash', () => require('@/core/app/testing/nativeSplashMock'));
 jest.mock('@/core/splash/AnimatedVerticalLogo', () => require('@/core/app/testing/logoMock'));
+jest.mock('@/features/onboarding', () =>
+  require('./testing/screenMocks').mockScreens([
+    'WelcomeScreen',
+    'TermsAndConditionsScreen',
+    'StationNamingScreen',
+    'FinishScreen',
+  ]),
+);
+jest.mock('@/features/onboarding/login', () =>
+  require('./testing/screenMocks').mockScreens([
+    'LoginScreen',
+    'ForgotPasswordScreen',
+    'LoginWithPinScreen',
+    'ForgotPinCodeScreen',
+  ]),
+);
+jest.mock('@/features/onboarding/qr', () =>
+  require('./testing/screenMocks').mockScreens(['QrCodeScannerScreen']),
+);
+jest.mock('@/features/onboarding/scan', () =>
+  require('./testing/screenMocks').mockScreens(['ScanningScreen']),
+);
+jest.mock('@/features/settings', () =>
+  require('./testing/screenMocks').mockScreens([
+    'SettingsScreen',
+    'ChargingStationDetailsScreen',
+    'ChangePinCodeScreen',
+    'LanguageScreen',
+    'AboutScreen',
+  ]),
+);
+jest.mock('@/features/insights', () =>
+  require('./testing/screenMocks').mockScreens([
+    'Insights',
+    'TransactionsFilterScreen',
+    'TransactionsExportOverviewScreen',
+  ]),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

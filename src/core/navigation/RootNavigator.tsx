@@ -1,8 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '@/core/splash/SplashScreen';
+import { TransactionsExportOverviewScreen, TransactionsFilterScreen } from '@/features/insights';
 import { useRecurringTransactionSync } from '@/features/insights/useRecurringTransactionSync';
 import { useTimeSync } from '@/features/power/useTimeSync';
+import {
+  AboutScreen,
+  ChangePinCodeScreen,
+  ChargingStationDetailsScreen,
+  LanguageScreen,
+  SettingsScreen,
+} from '@/features/settings';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { backToHeldRoute } from './backToHeldRoute';
@@ -13,15 +21,8 @@ import { noAnimation, slideFromRight, transparentModal } from './transitions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Until settings, insights and charging control bring their screens, each route names itself.
-const SettingsScreen = PlaceholderScreen;
-const ChargingStationDetailsScreen = PlaceholderScreen;
-const ChangePinCodeScreen = PlaceholderScreen;
-const LanguageScreen = PlaceholderScreen;
-const AboutScreen = PlaceholderScreen;
+// Until remote access and charging control bring their screens, these routes name themselves.
 const CloudScreen = PlaceholderScreen;
-const TransactionsFilterScreen = PlaceholderScreen;
-const TransactionsExportOverviewScreen = PlaceholderScreen;
 const ComfortScreen = PlaceholderScreen;
 const CreateTimeSlotScreen = PlaceholderScreen;
 

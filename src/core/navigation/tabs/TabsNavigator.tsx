@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Insights as InsightsScreen } from '@/features/insights';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TabParamList } from '../routes';
 import { TAB_BAR_ITEMS } from './getTabBarContent';
@@ -7,11 +9,10 @@ import { CustomTabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Until charging control and insights bring their screens, each tab names its route.
+// Until charging control brings its screens, these tabs name their routes.
 const HomeScreen = PlaceholderScreen;
 const PowerScreen = PlaceholderScreen;
 const ScheduleScreen = PlaceholderScreen;
-const InsightsScreen = PlaceholderScreen;
 
 /** The four tabs under the app's own bar; opened without a nested route it shows Home. */
 export function TabsNavigator() {

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
+import { DemoModeContext } from '@/demo/switch/DemoModeContext';
+import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
+import { mdnsChargingStationMock } from '@/station/mdns';
+import { RootStoreProvider } from '@/station/store';
+
+export const device = { ...mdnsChargingStationMock, FWVersion: '7.0.5' };
+
+/** Renders a log-in page inside the store it pairs and the demo-mode switch. */
+export function renderLoginPage(ui: ReactNode, { demo = false } = {}) {
+  const { store } = createTestStoreSet();
+  const demoMode = { active: demo, activate: jest.fn(), deactivate: jest.fn() };
+  const wrap = (children: ReactNode) => (
+    <RootStoreProvider store={store}>
+      <DemoModeContext.Provider value={demoMode}>{children}</DemoModeContext.Provider>
+    </RootStoreProvider>
+  );
+  const view = renderWithKit(<>{wrap(ui)}</>);
+  return {
+    ...view,
+    station: store.station,
+    rerenderPage: (next: ReactNode) => view.rerender(<>{wrap(next)}</>),
+  };
+}
+
+/** A promise the test settles by hand, to look at a page while its attempt runs. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

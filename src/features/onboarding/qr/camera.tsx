@@ -1,0 +1,33 @@
+import { Camera, CameraView } from 'expo-camera';
+import { StyleSheet } from 'react-native';
+
+import type { ScannedCode } from './extractQrCodePassword';
+
+export type CameraPermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+/** Asks the phone for the camera; the answer as the phone gives it. */
+export async function requestCameraPermission(): Promise<CameraPermissionAnswer> {
+  const { status } = await Camera.requestCameraPermissionsAsync();
+  return status as CameraPermissionAnswer;
+}
+
+/** Whether the phone has a camera to show. */
+export function hasCamera(): Promise<boolean> {
+  return CameraView.isAvailableAsync();
+}
+
+export type CameraPreviewProps = { onCodeScanned: (codes: ScannedCode[]) => void };
+
+/** The live picture of the phone's first camera, reading QR codes. */
+export function CameraPreview({ onCodeScanned }: CameraPreviewProps) {
+  return (
+    <CameraView
+      testID="qr-camera"
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      active
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={(result) => onCodeScanned([{ value: result.data }])}
+    />
+  );
+}
