@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
@@ -69,14 +70,19 @@ function Shell({
   children: ReactNode;
   navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 }) {
+  const [queryClient] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+  );
   return (
-    <ThemeProvider>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RootNavigationContainer navigationRef={navigationRef}>
-          <RootStoreProvider store={store}>{children}</RootStoreProvider>
-        </RootNavigationContainer>
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <RootNavigationContainer navigationRef={navigationRef}>
+            <RootStoreProvider store={store}>{children}</RootStoreProvider>
+          </RootNavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
   );
 }
 
