@@ -1,4 +1,4 @@
-import { USER_PROFILE_MONDAY, USER_PROFILE_TUESDAY } from '@/features/power/profiles';
+import { flatChargingProfile, USER_PROFILE_MONDAY, USER_PROFILE_TUESDAY } from '@/features/power/profiles';
 import type { StoredChargingProfile } from '@/station/api';
 import {
   LoadBalancingMode,
@@ -52,26 +52,17 @@ export function createInitialProperties(): Map<string, DemoProperty> {
 
 /** A weekly profile that charges at 32 A from 00:00 to 08:00, 11:00 to 16:00 and 22:00 to 24:00. */
 function weeklyProfile(chargingProfileId: number): DemoChargingProfile {
-  return {
-    connectorId: 0,
-    csChargingProfiles: {
-      chargingProfileId,
-      chargingProfileKind: 'Recurring',
-      recurrencyKind: 'Not specified',
-      chargingProfilePurpose: 'ChargingStationExternalConstraints',
-      useLocalTime: true,
-      useRandomisedDelay: false,
-      stackLevel: 0,
-      startSchedule: null,
-      validFrom: null,
-      validTo: null,
-      chargingRateUnit: 'A',
-      startPeriod: [0, 28800, 39600, 57600, 79200, 86400],
-      limit: [32, 0, 32, 0, 32, 0],
-      numberPhases: [0, 0, 0, 0, 0, 0],
-      transactionId: -1,
-    },
-  };
+  return flatChargingProfile({
+    chargingProfileId,
+    chargingProfileKind: 'Recurring',
+    recurrencyKind: 'Not specified',
+    stackLevel: 0,
+    startSchedule: null,
+    startPeriod: [0, 28800, 39600, 57600, 79200, 86400],
+    limit: [32, 0, 32, 0, 32, 0],
+    numberPhases: [0, 0, 0, 0, 0, 0],
+    transactionId: -1,
+  }).profile;
 }
 
 /** Monday's and Tuesday's schedule, fresh. */

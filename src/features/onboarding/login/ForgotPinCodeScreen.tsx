@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Icon } from '@/core/icons';
 import type { OnboardingStackParamList } from '@/core/navigation/routes';
-import { Box, Card, InlineNotification, Typography } from '@/libraries/ui';
+import { InlineNotification, Typography } from '@/libraries/ui';
 import { useTranslation } from '@/localisation';
 
-import { StepLayout } from '../layout/StepLayout';
+import { ForgotSecretPage } from './ForgotSecretPage';
 
 export type ForgotPinCodeScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'ForgotPinCode'>;
 
@@ -14,27 +13,20 @@ export function ForgotPinCodeScreen({ navigation, route }: ForgotPinCodeScreenPr
   const { t } = useTranslation();
   const { device } = route.params;
   return (
-    <StepLayout
-      showHeader
+    <ForgotSecretPage
       headerTitle={t('onboarding.forgotPinCode.headerTitle')}
       titleIcon="PinCodeMedium"
-      backButtonTestID="forgot-password-back-button"
-      showButton={false}
+      cardTestID="forgot-pin-card"
     >
-      <Card testID="forgot-pin-card">
-        <Box alignItems="center">
-          <Icon name="EngineerLight" size="xxl" />
-        </Box>
-        <Typography variant="paragraph">{t('onboarding.forgotPinCode.intro')}</Typography>
-        <Typography variant="paragraph">{t('onboarding.forgotPinCode.detail')}</Typography>
-        <InlineNotification
-          title={t('onboarding.forgotPinCode.label')}
-          status="normal"
-          leftIcon="KeyLight"
-          rightIcon="ArrowRightLight"
-          onPress={() => navigation.navigate('Login', { device })}
-        />
-      </Card>
-    </StepLayout>
+      <Typography variant="paragraph">{t('onboarding.forgotPinCode.intro')}</Typography>
+      <Typography variant="paragraph">{t('onboarding.forgotPinCode.detail')}</Typography>
+      <InlineNotification
+        title={t('onboarding.forgotPinCode.label')}
+        status="normal"
+        leftIcon="KeyLight"
+        rightIcon="ArrowRightLight"
+        onPress={() => navigation.navigate('Login', { device })}
+      />
+    </ForgotSecretPage>
   );
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/core/telemetry';
 import { DEMO_STATION_PASSWORDS } from '@/demo/station/demoStationSettings';
 import { KelvoFetchError } from '@/station/transport';
 
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
-import { deferred, device, renderLoginPage } from './testLoginSetup';
+import { deferred, device, quietLoginAnalytics, renderLoginPage, routeProps } from './testLoginSetup';
 
 jest.mock('@/core/icons', () => jest.requireActual('@/libraries/ui/testing/iconMock'));
 
@@ -14,11 +13,7 @@ const WRONG = 'Wrong password, please try again!';
 const UNKNOWN = 'Something went wrong, please try again!';
 const GOOD = 'lanterns468x';
 
-function pageProps(password?: string) {
-  const navigation = { navigate: jest.fn() };
-  const route = { key: 'login', name: 'Login', params: { device, password } };
-  return { navigation, props: { navigation, route } as unknown as LoginScreenProps };
-}
+const pageProps = (password?: string) => routeProps<LoginScreenProps>('Login', { device, password });
 
 function open({ password, demo }: { password?: string; demo?: boolean } = {}) {
   const { navigation, props } = pageProps(password);
@@ -31,15 +26,7 @@ function open({ password, demo }: { password?: string; demo?: boolean } = {}) {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('password-input'), text);
 const pressPair = () => act(async () => fireEvent.press(screen.getByTestId('login-pair-button')));
 
-let trackEvent: jest.SpyInstance;
-
-beforeEach(() => {
-  trackEvent = jest.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
-  jest.spyOn(analytics, 'setIdentity').mockResolvedValue(undefined);
-  jest.spyOn(analytics, 'setIdentityProfile').mockResolvedValue(undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const events = quietLoginAnalytics();
 
 describe('LoginScreen', () => {
   it('keeps the button disabled and the keyboard submit idle while the field is empty', async () => {
@@ -83,7 +70,7 @@ describe('LoginScreen', () => {
     type(GOOD);
     await act(async () => fireEvent(screen.getByTestId('password-input'), 'submitEditing'));
     expect(calls).toEqual([`password:${GOOD}`, 'type:admin', 'record', 'login']);
-    expect(trackEvent).toHaveBeenCalledWith('login_success');
+    expect(events.trackEvent).toHaveBeenCalledWith('login_success');
     expect(navigation.navigate).toHaveBeenCalledWith('StationNaming');
   });
 
@@ -97,7 +84,7 @@ describe('LoginScreen', () => {
     type(GOOD);
     await pressPair();
     expect(screen.getByText(WRONG)).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledWith('login_wrong_password');
+    expect(events.trackEvent).toHaveBeenCalledWith('login_wrong_password');
     expect(station.api.password).toBeUndefined();
     expect(station.api.userType).toBe('admin');
     expect(station.mdnsData).toEqual(device);
@@ -135,7 +122,7 @@ describe('LoginScreen', () => {
     type(GOOD);
     await pressPair();
     expect(screen.getByText(UNKNOWN)).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledWith('login_error', { error: json });
+    expect(events.trackEvent).toHaveBeenCalledWith('login_error', { error: json });
     expect(station.api.password).toBeUndefined();
   });
 

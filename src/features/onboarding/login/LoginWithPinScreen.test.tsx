@@ -1,35 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/core/telemetry';
 import { KelvoFetchError } from '@/station/transport';
 
 import { ForgotPinCodeScreen, type ForgotPinCodeScreenProps } from './ForgotPinCodeScreen';
 import { LoginWithPinScreen, type LoginWithPinScreenProps } from './LoginWithPinScreen';
-import { device, renderLoginPage } from './testLoginSetup';
+import { device, quietLoginAnalytics, renderLoginPage, routeProps } from './testLoginSetup';
 
 jest.mock('@/core/icons', () => jest.requireActual('@/libraries/ui/testing/iconMock'));
 
 function open(password?: string) {
-  const navigation = { navigate: jest.fn() };
-  const route = { key: 'pin', name: 'LoginWithPin', params: { device, password } };
-  const rendered = renderLoginPage(
-    <LoginWithPinScreen {...({ navigation, route } as unknown as LoginWithPinScreenProps)} />,
-  );
-  return { ...rendered, navigation };
+  const { navigation, props } = routeProps<LoginWithPinScreenProps>('LoginWithPin', { device, password });
+  return { ...renderLoginPage(<LoginWithPinScreen {...props} />), navigation };
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('pin-input'), text);
 const pressPair = () => act(async () => fireEvent.press(screen.getByTestId('login-pin-pair-button')));
 
-let trackEvent: jest.SpyInstance;
-
-beforeEach(() => {
-  trackEvent = jest.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
-  jest.spyOn(analytics, 'setIdentity').mockResolvedValue(undefined);
-  jest.spyOn(analytics, 'setIdentityProfile').mockResolvedValue(undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const events = quietLoginAnalytics();
 
 describe('LoginWithPinScreen', () => {
   it.each([
@@ -61,7 +48,7 @@ describe('LoginWithPinScreen', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(station.api.userType).toBe('end user');
     expect(station.api.password).toBe('4321');
-    expect(trackEvent).toHaveBeenCalledWith('login_success');
+    expect(events.trackEvent).toHaveBeenCalledWith('login_success');
     expect(navigation.navigate).toHaveBeenCalledWith('StationNaming');
   });
 
@@ -75,7 +62,7 @@ describe('LoginWithPinScreen', () => {
     type('1234');
     await pressPair();
     expect(screen.getByText('Wrong PIN code, please try again')).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledWith('login_wrong_password');
+    expect(events.trackEvent).toHaveBeenCalledWith('login_wrong_password');
     expect(station.api.password).toBeUndefined();
     expect(station.api.userType).toBe('end user');
     expect(station.mdnsData).toEqual(device);
@@ -90,11 +77,8 @@ describe('LoginWithPinScreen', () => {
 
 describe('ForgotPinCodeScreen', () => {
   it('offers the owner-password log-in for the same station, with an empty field', () => {
-    const navigation = { navigate: jest.fn() };
-    const route = { key: 'forgot', name: 'ForgotPinCode', params: { device } };
-    renderLoginPage(
-      <ForgotPinCodeScreen {...({ navigation, route } as unknown as ForgotPinCodeScreenProps)} />,
-    );
+    const { navigation, props } = routeProps<ForgotPinCodeScreenProps>('ForgotPinCode', { device });
+    renderLoginPage(<ForgotPinCodeScreen {...props} />);
     fireEvent.press(screen.getByText('Login using owner password'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { device });
     expect(screen.getByTestId('forgot-password-back-button')).toBeTruthy();

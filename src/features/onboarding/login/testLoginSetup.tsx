@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
+import { analytics } from '@/core/telemetry';
 import { DemoModeContext } from '@/demo/switch/DemoModeContext';
 import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { mdnsChargingStationMock } from '@/station/mdns';
@@ -23,6 +24,28 @@ export function renderLoginPage(ui: ReactNode, { demo = false } = {}) {
     station: store.station,
     rerenderPage: (next: ReactNode) => view.rerender(<>{wrap(next)}</>),
   };
+}
+
+/** The props a navigator would give the page shown under `name`, with a navigation that records. */
+export function routeProps<Props>(name: string, params: object) {
+  const navigation = { navigate: jest.fn() };
+  const route = { key: name, name, params };
+  return { navigation, props: { navigation, route } as unknown as Props };
+}
+
+/**
+ * Quiets the analytics that a log-in reports to, around every test of the calling file; the spy on
+ * the events of the running test is `events.trackEvent`.
+ */
+export function quietLoginAnalytics() {
+  const events = {} as { trackEvent: jest.SpyInstance };
+  beforeEach(() => {
+    events.trackEvent = jest.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
+    jest.spyOn(analytics, 'setIdentity').mockResolvedValue(undefined);
+    jest.spyOn(analytics, 'setIdentityProfile').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return events;
 }
 
 /** A promise the test settles by hand, to look at a page while its attempt runs. */

@@ -7,7 +7,8 @@ import {
   USER_PAUSE_PROFILE_ID,
   USER_PROFILE_APPLYSCHEDULE,
 } from './profileIds';
-import type { ChargingProfileRequest, FlatChargingProfile } from './types';
+import { flatChargingProfile } from './flatChargingProfile';
+import type { ChargingProfileRequest, ChargingSchedulePeriod, FlatChargingProfile } from './types';
 
 // Every profile of the app is an external constraint on the whole station (connector 0).
 const PURPOSE = 'ChargingStationExternalConstraints' as const;
@@ -21,47 +22,43 @@ export function toStartSchedule(timeMs: number | string): string {
   return new Date(Number.isFinite(ms) ? ms : Date.now()).toISOString();
 }
 
-/** The user's preferred maximum power, as amperes per phase. */
-export function constructMaxPowerProfileRequest(limit: number): ChargingProfileRequest {
+/** A profile without a start of its own, in force from the moment the station stores it. */
+function relativeProfileRequest(
+  chargingProfileId: number,
+  stackLevel: number,
+  chargingSchedulePeriod: ChargingSchedulePeriod[],
+): ChargingProfileRequest {
   return {
     connectorId: 0,
     csChargingProfiles: {
-      chargingProfileId: USER_MAX_POWER_PROFILE_ID,
+      chargingProfileId,
       chargingProfileKind: 'Relative',
       chargingProfilePurpose: PURPOSE,
-      stackLevel: 0,
+      stackLevel,
       useLocalTime: true,
       useRandomisedDelay: false,
-      chargingSchedule: {
-        chargingRateUnit: 'A',
-        chargingSchedulePeriod: [{ startPeriod: 0, limit, numberPhases: DEFAULT_NUMBER_OF_PHASES }],
-      },
+      chargingSchedule: { chargingRateUnit: 'A', chargingSchedulePeriod },
     },
   };
 }
 
+/** The user's preferred maximum power, as amperes per phase. */
+export function constructMaxPowerProfileRequest(limit: number): ChargingProfileRequest {
+  return relativeProfileRequest(USER_MAX_POWER_PROFILE_ID, 0, [
+    { startPeriod: 0, limit, numberPhases: DEFAULT_NUMBER_OF_PHASES },
+  ]);
+}
+
 export function constructMaxPowerProfileResponse(limit: number): FlatChargingProfile {
-  return {
-    version: 2,
-    profile: {
-      connectorId: 0,
-      csChargingProfiles: {
-        chargingProfileId: USER_MAX_POWER_PROFILE_ID,
-        chargingProfileKind: 'Relative',
-        chargingProfilePurpose: PURPOSE,
-        useLocalTime: true,
-        useRandomisedDelay: false,
-        stackLevel: 0,
-        startSchedule: null,
-        validFrom: null,
-        validTo: null,
-        chargingRateUnit: 'A',
-        startPeriod: [0],
-        limit: [limit],
-        numberPhases: [DEFAULT_NUMBER_OF_PHASES],
-      },
-    },
-  };
+  return flatChargingProfile({
+    chargingProfileId: USER_MAX_POWER_PROFILE_ID,
+    chargingProfileKind: 'Relative',
+    stackLevel: 0,
+    startSchedule: null,
+    startPeriod: [0],
+    limit: [limit],
+    numberPhases: [DEFAULT_NUMBER_OF_PHASES],
+  });
 }
 
 /** Full power from the given station time (ms since the epoch) for three hours. */
@@ -86,30 +83,18 @@ export function constructBoostProfile(limit: number, stationTimeMs: number | str
 
 /** The boost as the cache holds it until the station's own copy is read back. */
 export function boostProfileResponse(limit: number, stationTimeMs: number | string): FlatChargingProfile {
-  return {
-    version: 2,
-    profile: {
-      connectorId: 0,
-      csChargingProfiles: {
-        chargingProfileId: USER_BOOST_PROFILE_ID,
-        // The station reports "Relative" for what was sent as "Absolute"; nothing reads the kind.
-        chargingProfileKind: 'Relative',
-        recurrencyKind: 'Not specified',
-        chargingProfilePurpose: PURPOSE,
-        useLocalTime: true,
-        useRandomisedDelay: false,
-        stackLevel: 1000,
-        startSchedule: toStartSchedule(stationTimeMs),
-        validFrom: null,
-        validTo: null,
-        chargingRateUnit: 'A',
-        startPeriod: [0],
-        limit: [limit],
-        numberPhases: [0],
-        transactionId: -1,
-      },
-    },
-  };
+  return flatChargingProfile({
+    chargingProfileId: USER_BOOST_PROFILE_ID,
+    // The station reports "Relative" for what was sent as "Absolute"; nothing reads the kind.
+    chargingProfileKind: 'Relative',
+    recurrencyKind: 'Not specified',
+    stackLevel: 1000,
+    startSchedule: toStartSchedule(stationTimeMs),
+    startPeriod: [0],
+    limit: [limit],
+    numberPhases: [0],
+    transactionId: -1,
+  });
 }
 
 function deepFreeze<T>(value: T): T {
@@ -121,88 +106,40 @@ function deepFreeze<T>(value: T): T {
 }
 
 // Shared constants: frozen so that no caller can change what every later pause sends.
-export const pauseProfileRequest: ChargingProfileRequest = deepFreeze({
-  connectorId: 0,
-  csChargingProfiles: {
+export const pauseProfileRequest: ChargingProfileRequest = deepFreeze(
+  relativeProfileRequest(USER_PAUSE_PROFILE_ID, 1000, [{ startPeriod: 0, limit: 0 }]),
+);
+
+export const pauseProfileResponse: FlatChargingProfile = deepFreeze(
+  flatChargingProfile({
     chargingProfileId: USER_PAUSE_PROFILE_ID,
     chargingProfileKind: 'Relative',
-    chargingProfilePurpose: PURPOSE,
+    recurrencyKind: 'Not specified',
     stackLevel: 1000,
-    useLocalTime: true,
-    useRandomisedDelay: false,
-    chargingSchedule: {
-      chargingRateUnit: 'A',
-      chargingSchedulePeriod: [{ startPeriod: 0, limit: 0 }],
-    },
-  },
-});
-
-export const pauseProfileResponse: FlatChargingProfile = deepFreeze({
-  version: 2,
-  profile: {
-    connectorId: 0,
-    csChargingProfiles: {
-      chargingProfileId: USER_PAUSE_PROFILE_ID,
-      chargingProfileKind: 'Relative',
-      recurrencyKind: 'Not specified',
-      chargingProfilePurpose: PURPOSE,
-      useLocalTime: true,
-      useRandomisedDelay: false,
-      stackLevel: 1000,
-      startSchedule: null,
-      validFrom: null,
-      validTo: null,
-      chargingRateUnit: 'A',
-      startPeriod: [0],
-      limit: [0],
-      numberPhases: [0],
-      transactionId: -1,
-    },
-  },
-});
+    startSchedule: null,
+    startPeriod: [0],
+    limit: [0],
+    numberPhases: [0],
+    transactionId: -1,
+  }),
+);
 
 /** The marker whose presence on the station means that the weekly schedule is applied. */
 export function constructApplyScheduleProfileRequest(): ChargingProfileRequest {
-  return {
-    connectorId: 0,
-    csChargingProfiles: {
-      chargingProfileId: USER_PROFILE_APPLYSCHEDULE,
-      chargingProfileKind: 'Relative',
-      chargingProfilePurpose: PURPOSE,
-      stackLevel: 1,
-      useLocalTime: true,
-      useRandomisedDelay: false,
-      chargingSchedule: {
-        chargingRateUnit: 'A',
-        chargingSchedulePeriod: [
-          { startPeriod: 0, limit: 0, numberPhases: DEFAULT_NUMBER_OF_PHASES },
-          { startPeriod: 1, limit: 0, numberPhases: DEFAULT_NUMBER_OF_PHASES },
-        ],
-      },
-    },
-  };
+  return relativeProfileRequest(USER_PROFILE_APPLYSCHEDULE, 1, [
+    { startPeriod: 0, limit: 0, numberPhases: DEFAULT_NUMBER_OF_PHASES },
+    { startPeriod: 1, limit: 0, numberPhases: DEFAULT_NUMBER_OF_PHASES },
+  ]);
 }
 
 export function applyProfileResponse(): FlatChargingProfile {
-  return {
-    version: 2,
-    profile: {
-      connectorId: 0,
-      csChargingProfiles: {
-        chargingProfileId: USER_PROFILE_APPLYSCHEDULE,
-        chargingProfileKind: 'Relative',
-        chargingProfilePurpose: PURPOSE,
-        useLocalTime: true,
-        useRandomisedDelay: false,
-        stackLevel: 0,
-        startSchedule: null,
-        validFrom: null,
-        validTo: null,
-        chargingRateUnit: 'A',
-        startPeriod: [0, 1],
-        limit: [0, 0],
-        numberPhases: [DEFAULT_NUMBER_OF_PHASES, DEFAULT_NUMBER_OF_PHASES],
-      },
-    },
-  };
+  return flatChargingProfile({
+    chargingProfileId: USER_PROFILE_APPLYSCHEDULE,
+    chargingProfileKind: 'Relative',
+    stackLevel: 0,
+    startSchedule: null,
+    startPeriod: [0, 1],
+    limit: [0, 0],
+    numberPhases: [DEFAULT_NUMBER_OF_PHASES, DEFAULT_NUMBER_OF_PHASES],
+  });
 }

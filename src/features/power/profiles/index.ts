@@ -9,6 +9,7 @@ export {
   pauseProfileResponse,
   toStartSchedule,
 } from './chargingProfiles';
+export { flatChargingProfile, type FlatChargingProfileFields } from './flatChargingProfile';
 export { generateTimeSlots } from './generateTimeSlots';
 export { powerToLimit } from './powerToLimit';
 export {

@@ -1,5 +1,6 @@
 import { DEFAULT_NUMBER_OF_PHASES } from '../maths/constants';
 
+import { flatChargingProfile } from './flatChargingProfile';
 import { powerToLimit } from './powerToLimit';
 import { DAY_SCHEDULE_INTERVAL, getDayProfileId } from './profileIds';
 import type {
@@ -70,26 +71,14 @@ export function constructSchedulingProfileRequest(
 export function constructSchedulingResponse(day: daySchedule, phases: number): FlatChargingProfile {
   const startPeriod = day.timeSlots.flatMap((slot) => [slot.start, slot.end]);
   const limit = day.timeSlots.flatMap((slot) => [slotLimit(slot, phases), 0]);
-  return {
-    version: 2,
-    profile: {
-      connectorId: 0,
-      csChargingProfiles: {
-        chargingProfileId: dayProfileId(day),
-        chargingProfileKind: 'Recurring',
-        recurrencyKind: 'Weekly',
-        chargingProfilePurpose: 'ChargingStationExternalConstraints',
-        useLocalTime: true,
-        useRandomisedDelay: false,
-        stackLevel: 0,
-        startSchedule: null,
-        validFrom: null,
-        validTo: null,
-        chargingRateUnit: 'A',
-        startPeriod,
-        limit,
-        numberPhases: startPeriod.map(() => DEFAULT_NUMBER_OF_PHASES),
-      },
-    },
-  };
+  return flatChargingProfile({
+    chargingProfileId: dayProfileId(day),
+    chargingProfileKind: 'Recurring',
+    recurrencyKind: 'Weekly',
+    stackLevel: 0,
+    startSchedule: null,
+    startPeriod,
+    limit,
+    numberPhases: startPeriod.map(() => DEFAULT_NUMBER_OF_PHASES),
+  });
 }
