@@ -1,0 +1,2 @@
+export { isPresetConfigured } from './isPresetConfigured';
+export { readPhoneClock, stationClockProperties, type PhoneClock } from './stationClockProperties';
