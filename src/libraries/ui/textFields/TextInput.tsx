@@ -20,7 +20,11 @@ import {
   type VariantProps,
 } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
-import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as NativeTextInput,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
 
 import type { Theme } from '../theme';
 
@@ -53,6 +57,9 @@ const ThemedTextInput = createRestyleComponent<ThemedTextInputProps, Theme>(
 export type TextInputProps = ComponentProps<typeof ThemedTextInput>;
 
 /** The platform's text input, styled by theme tokens and drawn at the theme's size whatever the phone's font scale. */
-export function TextInput(props: TextInputProps) {
-  return <ThemedTextInput allowFontScaling={false} {...props} />;
+export function TextInput({ style, ...props }: TextInputProps) {
+  return <ThemedTextInput allowFontScaling={false} style={[noBrowserFocusRing, style]} {...props} />;
 }
+
+// The field's own card shows focus; the browser's focus ring would draw a second frame inside it.
+const noBrowserFocusRing = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
