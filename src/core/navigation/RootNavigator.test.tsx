@@ -48,6 +48,12 @@ jest.mock('@/features/settings', () =>
     'AboutScreen',
   ]),
 );
+jest.mock('@/features/home/screen', () => require('./testing/screenMocks').mockScreens(['HomeScreen']));
+jest.mock('@/features/power/screen', () => require('./testing/screenMocks').mockScreens(['PowerScreen']));
+jest.mock('@/features/power/solar', () => require('./testing/screenMocks').mockScreens(['ComfortScreen']));
+jest.mock('@/features/schedule', () =>
+  require('./testing/screenMocks').mockScreens(['ScheduleScreen', 'CreateTimeSlotScreen']),
+);
 jest.mock('@/features/insights', () =>
   require('./testing/screenMocks').mockScreens([
     'Insights',

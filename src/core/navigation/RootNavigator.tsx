@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '@/core/splash/SplashScreen';
 import { TransactionsExportOverviewScreen, TransactionsFilterScreen } from '@/features/insights';
 import { useRecurringTransactionSync } from '@/features/insights/useRecurringTransactionSync';
+import { ComfortScreen } from '@/features/power/solar';
+import { CreateTimeSlotScreen } from '@/features/schedule';
 import { useTimeSync } from '@/features/power/useTimeSync';
 import {
   AboutScreen,
@@ -21,10 +23,8 @@ import { noAnimation, slideFromRight, transparentModal } from './transitions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Until remote access and charging control bring their screens, these routes name themselves.
+// Until remote access brings its screen, this route names itself.
 const CloudScreen = PlaceholderScreen;
-const ComfortScreen = PlaceholderScreen;
-const CreateTimeSlotScreen = PlaceholderScreen;
 
 /**
  * The root stack. It lies above every route and has no focus of its own, so the station jobs it

@@ -1,18 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen } from '@/features/home/screen';
 import { Insights as InsightsScreen } from '@/features/insights';
+import { PowerScreen } from '@/features/power/screen';
+import { ScheduleScreen } from '@/features/schedule';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TabParamList } from '../routes';
 import { TAB_BAR_ITEMS } from './getTabBarContent';
 import { CustomTabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// Until charging control brings its screens, these tabs name their routes.
-const HomeScreen = PlaceholderScreen;
-const PowerScreen = PlaceholderScreen;
-const ScheduleScreen = PlaceholderScreen;
 
 /** The four tabs under the app's own bar; opened without a nested route it shows Home. */
 export function TabsNavigator() {

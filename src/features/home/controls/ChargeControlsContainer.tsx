@@ -1,0 +1,33 @@
+import { Box } from '@/libraries/ui';
+
+import type { ChargeControlState, ControlState } from '../homeOrbState';
+import { ChargeControls, type ChargeControlsDisplay } from './ChargeControls';
+
+export type ChargeControlsContainerProps = {
+  isActivelyCharging?: boolean;
+  chargeControlState: ChargeControlState;
+  scheduleEnabled: boolean;
+  hasBackOfficeProfiles: boolean;
+  setControlState: (state: ControlState) => void;
+  firmwareVersion?: string;
+  display: ChargeControlsDisplay;
+};
+
+/** Centres the charge controls in the height left under the session card. */
+export function ChargeControlsContainer({
+  isActivelyCharging = false,
+  chargeControlState,
+  setControlState,
+  ...props
+}: ChargeControlsContainerProps) {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center">
+      <ChargeControls
+        {...props}
+        control={chargeControlState}
+        onControlChange={setControlState}
+        isActivelyCharging={isActivelyCharging}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+
+import type { Api } from '@/station/api';
+
+import { useDerivedPowerValues } from '../derived/useDerivedPowerValues';
+import { computeMaxPreferredPower } from '../maths/stationPower';
+import { USER_MAX_POWER_PROFILE_ID } from '../profiles/profileIds';
+import { useChargingProfileQuery } from '../queries/profileQueries';
+
+export const POWER_REFETCH_INTERVAL_MS = 5000;
+
+export type PreferredMaxPowerCardData = {
+  activePhases: number | null;
+  minStationPower: number | null;
+  maxStationPower: number | null;
+  boostActive: boolean;
+  solarEnabled: boolean | null;
+  /** kW; null until both the live phases and the power properties are known. */
+  preferredMaxPower: number | null;
+};
+
+/** What the preferred-maximum card shows: the power values, polled, and the max-power profile. */
+export function usePreferredMaxPowerCard(api: Api) {
+  const { propertiesQuery, properties, isLoading, derived } = useDerivedPowerValues(
+    api,
+    POWER_REFETCH_INTERVAL_MS,
+  );
+  const profileQuery = useChargingProfileQuery(api, USER_MAX_POWER_PROFILE_ID);
+  const { activePhases, minStationPower, maxStationPower, boostActive, solarEnabled } = derived;
+  const profile = profileQuery.data;
+
+  const preferredMaxPower = useMemo(
+    () =>
+      activePhases === null || !properties
+        ? null
+        : computeMaxPreferredPower({ activePhases, profile, properties }),
+    [activePhases, profile, properties],
+  );
+
+  const { refetch: refetchProperties } = propertiesQuery;
+  const { refetch: refetchProfile } = profileQuery;
+  const refetch = useCallback(async () => {
+    await refetchProperties();
+    await refetchProfile();
+  }, [refetchProperties, refetchProfile]);
+
+  const data: PreferredMaxPowerCardData = {
+    activePhases,
+    minStationPower,
+    maxStationPower,
+    boostActive,
+    solarEnabled,
+    preferredMaxPower,
+  };
+  return {
+    isLoading: isLoading || profileQuery.isPending,
+    isFetching: propertiesQuery.isFetching || profileQuery.isFetching,
+    isError: propertiesQuery.isError || profileQuery.isError,
+    refetch,
+    data,
+  };
+}

@@ -1,0 +1,162 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analytics } from '@/core/telemetry';
+import { powerPropertiesQueryKey, type daySchedule, type timeSlot } from '@/features/power';
+
+import { createScheduleHarness, H, ONE_PHASE, slot } from '../testing/scheduleHarness';
+import { CreateTimeSlotScreen } from './CreateTimeSlotScreen';
+
+jest.mock('@/core/icons', () => jest.requireActual('@/libraries/ui/testing/iconMock'));
+
+let harness: ReturnType<typeof createScheduleHarness>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(analytics, 'trackAction').mockResolvedValue();
+  harness = createScheduleHarness();
+});
+afterEach(async () => {
+  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+type Params = { isEdit: boolean; daySchedule: daySchedule; timeSlot?: timeSlot };
+
+/** Opens the editor; `powerKnown` puts the station's power values in the cache beforehand. */
+function openEditor(params: Params, { powerKnown = true } = {}) {
+  // One live phase at 16 A: 1.4 to 3.7 kW.
+  const power = { ...ONE_PHASE, maxStationCurrent: 16, socket1NormalMaxCurrent: 16 };
+  if (powerKnown) {
+    harness.station.properties = { ...harness.station.properties, ...power };
+    harness.queryClient.setQueryData(powerPropertiesQueryKey, power);
+  }
+  harness.render(
+    <NavigationRouteContext.Provider
+      value={{ key: 'CreateTimeSlotScreen-key', name: 'CreateTimeSlotScreen', params }}
+    >
+      <CreateTimeSlotScreen />
+    </NavigationRouteContext.Provider>,
+  );
+}
+
+const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID)[0]);
+const fieldLabel = (testID: string) =>
+  screen.getByTestId(testID).findAllByProps({ testID: 'picker-placeholder-label' })[0].props.children;
+
+function setTime(field: 'start' | 'end', hour: number, minute: number) {
+  press(`${field}-time-press`);
+  const visible = (id: string) => screen.getAllByTestId(id).at(-1)!;
+  fireEvent.press(visible(`date-time-picker-hour-${hour}`));
+  fireEvent.press(visible(`date-time-picker-minute-${minute}`));
+  press(`set-${field}-time`);
+}
+
+const ranges = (day: daySchedule) => day.timeSlots.map((s) => [s.start, s.end]);
+
+describe('CreateTimeSlotScreen: a new slot', () => {
+  it('starts an empty day at 00:00 to 00:00 and refuses to save it as invalid', () => {
+    const day: daySchedule = { dayOfWeek: 2, timeSlots: [] };
+    openEditor({ isEdit: false, daySchedule: day });
+    expect(screen.getByText('New time slot')).toBeTruthy();
+    expect(screen.getByText('Tuesday')).toBeTruthy();
+    expect([fieldLabel('start-time-press'), fieldLabel('end-time-press')]).toEqual(['00:00', '00:00']);
+    press('create-timeslot-button');
+    expect(screen.getByText('Invalid time slot')).toBeTruthy();
+    expect(harness.navigation.goBack).not.toHaveBeenCalled();
+    expect(day.timeSlots).toEqual([]);
+  });
+
+  it('takes 00:00 in the end picker as 24:00, saves the day and goes back', async () => {
+    const day: daySchedule = { dayOfWeek: 1, timeSlots: [] };
+    openEditor({ isEdit: false, daySchedule: day });
+    setTime('start', 22, 0);
+    setTime('end', 0, 0);
+    expect(fieldLabel('end-time-press')).toBe('24:00');
+    press('create-timeslot-button');
+    expect(harness.navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(harness.addedDays()).toHaveLength(1));
+    // The middle of 1.4 to 3.7 kW is 2.55 kW: 11.1 A on one phase.
+    expect(harness.periodsOf(harness.addedDays()[0])).toEqual(['0/0', '1/0', '79200/11.1', '86400/0']);
+    expect(ranges(day)).toEqual([
+      [0, 0],
+      [22 * H, 86400],
+    ]);
+  });
+
+  it('nudges a slot that follows another and shows its start as whole minutes', async () => {
+    const day: daySchedule = { dayOfWeek: 1, timeSlots: [slot(6 * H, 8 * H)] };
+    openEditor({ isEdit: false, daySchedule: day });
+    expect(fieldLabel('start-time-press')).toBe('08:00');
+    setTime('end', 10, 0);
+    press('create-timeslot-button');
+    expect(ranges(day)).toEqual([
+      [6 * H, 8 * H],
+      [8 * H + 1, 10 * H],
+    ]);
+    await waitFor(() => expect(harness.addedDays()).toHaveLength(1));
+  });
+
+  it('refuses an overlapping slot with the conflict alert and leaves the day alone', () => {
+    const day: daySchedule = { dayOfWeek: 1, timeSlots: [slot(8 * H, 10 * H)] };
+    openEditor({ isEdit: false, daySchedule: day });
+    setTime('start', 7, 0);
+    setTime('end', 9, 0);
+    press('create-timeslot-button');
+    expect(screen.getByText('Time slots overlap')).toBeTruthy();
+    expect(ranges(day)).toEqual([[8 * H, 10 * H]]);
+    expect(harness.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('falls back to 1.4 kW while the station power is unknown, and sends nothing without phases', () => {
+    const day: daySchedule = { dayOfWeek: 1, timeSlots: [] };
+    harness.station.properties = {};
+    openEditor({ isEdit: false, daySchedule: day }, { powerKnown: false });
+    setTime('end', 2, 0);
+    press('create-timeslot-button');
+    expect(day.timeSlots).toEqual([{ start: 0, end: 2 * H, maxPower: 1.4, type: 'grid' }]);
+    expect(harness.navigation.goBack).toHaveBeenCalled();
+    expect(harness.addedDays()).toEqual([]);
+  });
+});
+
+describe('CreateTimeSlotScreen: an existing slot', () => {
+  it('saves an unchanged slot again without a conflict with itself', async () => {
+    const edited = slot(8 * H, 10 * H);
+    const day: daySchedule = { dayOfWeek: 4, timeSlots: [slot(2 * H, 4 * H), edited] };
+    openEditor({ isEdit: true, daySchedule: day, timeSlot: edited });
+    expect(screen.getByText('Edit time slot')).toBeTruthy();
+    press('save-timeslot-button');
+    expect(harness.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(ranges(day)).toEqual([
+      [2 * H, 4 * H],
+      [8 * H, 10 * H],
+    ]);
+    await waitFor(() => expect(harness.addedDays()).toHaveLength(1));
+  });
+
+  it('puts the old slot back at the end of the day when the change conflicts', () => {
+    const edited = slot(2 * H, 4 * H);
+    const day: daySchedule = { dayOfWeek: 4, timeSlots: [edited, slot(8 * H, 10 * H)] };
+    openEditor({ isEdit: true, daySchedule: day, timeSlot: edited });
+    setTime('end', 9, 0);
+    press('save-timeslot-button');
+    expect(screen.getByText('Time slots overlap')).toBeTruthy();
+    expect(day.timeSlots).toEqual([slot(8 * H, 10 * H), edited]);
+    expect(harness.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('deletes the first slot, leaves the filler in its place and sends the day', async () => {
+    const edited = slot(8 * H, 10 * H);
+    const day: daySchedule = { dayOfWeek: 5, timeSlots: [edited] };
+    openEditor({ isEdit: true, daySchedule: day, timeSlot: edited });
+    press('delete-timeslot-button');
+    expect(harness.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(ranges(day)).toEqual([[0, 0]]);
+    await waitFor(() => expect(harness.addedDays()).toHaveLength(1));
+    expect(harness.addedDays()[0].csChargingProfiles.chargingProfileId).toBe(234202405);
+    expect(harness.periodsOf(harness.addedDays()[0])).toEqual(['0/0', '1/0']);
+    expect(harness.clears()).toEqual([]);
+  });
+});
