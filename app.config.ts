@@ -35,7 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tamo Connect',
   slug: 'tamo-connect',
-  scheme: 'tamoconnect',
+  // The app's own links (demo commands) and the sign-in redirect of the identity provider.
+  scheme: ['tamoconnect', 'com.kelvo.tamoconnect'],
   version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -54,6 +54,7 @@ jest.mock('@/features/power/solar', () => require('./testing/screenMocks').mockS
 jest.mock('@/features/schedule', () =>
   require('./testing/screenMocks').mockScreens(['ScheduleScreen', 'CreateTimeSlotScreen']),
 );
+jest.mock('@/features/cloud', () => require('./testing/screenMocks').mockScreens(['CloudScreen']));
 jest.mock('@/features/insights', () =>
   require('./testing/screenMocks').mockScreens([
     'Insights',

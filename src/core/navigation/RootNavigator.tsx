@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '@/core/splash/SplashScreen';
+import { CloudScreen } from '@/features/cloud';
 import { TransactionsExportOverviewScreen, TransactionsFilterScreen } from '@/features/insights';
 import { useRecurringTransactionSync } from '@/features/insights/useRecurringTransactionSync';
 import { ComfortScreen } from '@/features/power/solar';
@@ -16,15 +17,11 @@ import {
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { backToHeldRoute } from './backToHeldRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { TabsNavigator } from './tabs/TabsNavigator';
 import { noAnimation, slideFromRight, transparentModal } from './transitions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Until remote access brings its screen, this route names itself.
-const CloudScreen = PlaceholderScreen;
 
 /**
  * The root stack. It lies above every route and has no focus of its own, so the station jobs it

@@ -1,6 +1,5 @@
 export { navigationTheme } from './navigationTheme';
 export { OnboardingNavigator } from './OnboardingNavigator';
-export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { RootNavigationContainer, type RootNavigationContainerProps } from './RootNavigationContainer';
 export { RootNavigator } from './RootNavigator';
 export {

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Routing tests are about routes, not screens: every feature screen stands in as the route-naming
-// placeholder, so a navigator test needs none of the screens' providers.
-const { PlaceholderScreen } = require('../PlaceholderScreen');
+// Routing tests are about routes, not screens: every feature screen stands in as a screen that only
+// names its route, so a navigator test needs none of the screens' providers.
+const { RouteNameScreen } = require('./RouteNameScreen');
 
 export function mockScreens(names: readonly string[]): Record<string, unknown> {
-  return Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
+  return Object.fromEntries(names.map((name) => [name, RouteNameScreen]));
 }

@@ -1,32 +1,9 @@
-import { useBackOfficePropertiesQuery, useScreenFocus } from '@/features/power';
-import type { Api } from '@/station/api';
+import type { CloudPairStatus } from '@/features/cloud/manager/cloudStatus';
+import { useCloudConnectionManager } from '@/features/cloud/manager/useCloudConnectionManager';
 
-/** Where the link between the station and the maker's cloud stands. */
-export type CloudPairStatus =
-  | 'initializing'
-  | 'loggedOut'
-  | 'loggedIn'
-  | 'paired'
-  | 'incompatible'
-  | 'error'
-  | 'loggingIn'
-  | 'writingPropertiesToCS'
-  | 'rebooting'
-  | 'retrievingToken'
-  | 'writeTokenToCS'
-  | 'pairing'
-  | 'unpairing'
-  | 'unpaired';
+export type { CloudPairStatus };
 
-export const BACK_OFFICE_POLL_INTERVAL_MS = 3000;
-
-/**
- * The cloud status for the details screen. It keeps the back-office properties fresh while the
- * screen has focus, the way the cloud connection manager does; until that manager runs here the
- * status stays at its starting value, which the screen shows as a local connection.
- */
-export function useStationCloudPairStatus(api: Api): CloudPairStatus {
-  const focused = useScreenFocus();
-  useBackOfficePropertiesQuery(api, { refetchInterval: focused ? BACK_OFFICE_POLL_INTERVAL_MS : false });
-  return 'initializing';
+/** The cloud status for the details screen, kept fresh by the cloud connection manager. */
+export function useStationCloudPairStatus(): CloudPairStatus {
+  return useCloudConnectionManager().cloudPairStatus;
 }

@@ -11,7 +11,7 @@ import { useUnpairStation } from './useUnpairStation';
 export function useChargingStationDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { station } = useStore();
-  const cloudPairStatus = useStationCloudPairStatus(station.api);
+  const cloudPairStatus = useStationCloudPairStatus();
   const [stationRows, connectionRows] = useChargingStationDetails(navigation, cloudPairStatus);
   const renaming = useStationRenaming(station);
   const { unpairing, unpair } = useUnpairStation(station, navigation);

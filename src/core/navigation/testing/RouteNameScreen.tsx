@@ -1,14 +1,11 @@
 import { Box, ScreenContainer, Typography } from '@/libraries/ui';
 
-export interface PlaceholderScreenProps {
+export interface RouteNameScreenProps {
   route: { name: string };
 }
 
-/**
- * Stands on every route whose screen is not in the app yet. It names the route and offers nothing
- * else, so no one mistakes it for the finished screen.
- */
-export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
+/** Stands in for a feature screen in routing tests: it only names its route. */
+export function RouteNameScreen({ route }: RouteNameScreenProps) {
   return (
     <ScreenContainer>
       <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="placeholder-screen">
