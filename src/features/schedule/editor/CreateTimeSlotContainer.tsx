@@ -1,5 +1,5 @@
 import { roundToDecimal } from '@/features/power';
-import { PreferredMaxPowerCardUI } from '@/features/power/screen';
+import { PreferredMaxPowerCardUI, usePreferredMaxPowerCard } from '@/features/power/screen';
 import { useTranslation } from '@/localisation';
 import {
   Box,
@@ -22,8 +22,6 @@ export type CreateTimeSlotContainerProps = {
   onDataChanged: (field: SlotField, value: number) => void;
   isEdit: boolean;
   dayOfWeek: number;
-  minStationPower?: number | null;
-  maxStationPower?: number | null;
   onAddTimeSlot: () => void;
   onEditTimeSlot: () => void;
   onDeleteTimeSlot: () => void;
@@ -31,18 +29,21 @@ export type CreateTimeSlotContainerProps = {
 
 /** The editor's layout: the day's time range, the slot's power and the actions. */
 export function CreateTimeSlotContainer({
+  api,
   data,
   onDataChanged,
   isEdit,
   dayOfWeek,
-  minStationPower,
-  maxStationPower,
   onAddTimeSlot,
   onEditTimeSlot,
   onDeleteTimeSlot,
 }: CreateTimeSlotContainerProps) {
   const { t } = useTranslation();
   const translateDayOfWeek = useTranslateDayOfWeek();
+  // Read here rather than handed in, so the layout shows the station's range wherever it is used.
+  const {
+    data: { minStationPower, maxStationPower },
+  } = usePreferredMaxPowerCard(api);
   const sliderValue = data.maxPower ? data.maxPower : (minStationPower ?? undefined);
   return (
     <ScrollableScreenLayout

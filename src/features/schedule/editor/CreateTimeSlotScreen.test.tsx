@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/core/telemetry';
 import { powerPropertiesQueryKey, type daySchedule, type timeSlot } from '@/features/power';
+import { PowerSlider } from '@/libraries/ui';
 
 import { createScheduleHarness, H, ONE_PHASE, slot } from '../testing/scheduleHarness';
+import { CreateTimeSlotContainer } from './CreateTimeSlotContainer';
 import { CreateTimeSlotScreen } from './CreateTimeSlotScreen';
 
 jest.mock('@/core/icons', () => jest.requireActual('@/libraries/ui/testing/iconMock'));
@@ -158,5 +160,31 @@ describe('CreateTimeSlotScreen: an existing slot', () => {
     expect(harness.addedDays()[0].csChargingProfiles.chargingProfileId).toBe(234202405);
     expect(harness.periodsOf(harness.addedDays()[0])).toEqual(['0/0', '1/0']);
     expect(harness.clears()).toEqual([]);
+  });
+});
+
+describe('CreateTimeSlotContainer on its own', () => {
+  it('gives the power slider the range of the station it is handed', async () => {
+    harness.station.properties = {
+      ...harness.station.properties,
+      ...ONE_PHASE,
+      maxStationCurrent: 16,
+      socket1NormalMaxCurrent: 16,
+    };
+    harness.render(
+      <CreateTimeSlotContainer
+        api={harness.station.api}
+        data={{ start: 8 * H, end: 10 * H, maxPower: 2 }}
+        onDataChanged={jest.fn()}
+        isEdit={false}
+        dayOfWeek={1}
+        onAddTimeSlot={jest.fn()}
+        onEditTimeSlot={jest.fn()}
+        onDeleteTimeSlot={jest.fn()}
+      />,
+    );
+    const slider = () => screen.UNSAFE_getByType(PowerSlider).props;
+    await waitFor(() => expect(slider().maximumValue).toBe(3.7));
+    expect(slider()).toMatchObject({ minimumValue: 1.4, value: 2 });
   });
 });

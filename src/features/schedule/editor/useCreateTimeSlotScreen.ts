@@ -104,8 +104,6 @@ export function useCreateTimeSlotScreen({
     onDataChanged,
     isEdit,
     dayOfWeek: day.dayOfWeek,
-    minStationPower,
-    maxStationPower,
     onAddTimeSlot,
     onEditTimeSlot,
     onDeleteTimeSlot,
