@@ -13,6 +13,16 @@ export function csvDuration({ hours, minutes, seconds }: Duration, time: ExportH
 }
 
 /**
+ * A tag id comes from the station's log, so it may hold anything. Ordinary ids pass unchanged; one
+ * that would split its row is quoted, and one that a spreadsheet would run as a formula is led by an
+ * apostrophe, which spreadsheets show as text.
+ */
+export function csvText(value: string): string {
+  const inert = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(inert) ? `"${inert.replace(/"/g, '""')}"` : inert;
+}
+
+/**
  * The CSV text. Its spacing and unquoted fields are what spreadsheets made from earlier exports
  * expect, so it is kept byte for byte.
  */
@@ -26,7 +36,7 @@ export function renderCsv(
   for (const t of transactions) {
     const length = csvDuration(getDuration(t.startDate, t.endDate ?? now), headers.time);
     text +=
-      ` ${t.idToken} , ${t.startDate.toLocaleDateString()} , ${t.startDate.toLocaleTimeString()} , ` +
+      ` ${csvText(t.idToken)} , ${t.startDate.toLocaleDateString()} , ${t.startDate.toLocaleTimeString()} , ` +
       `${length}, ${t.totalAmount} kWh \n`;
   }
   return text;

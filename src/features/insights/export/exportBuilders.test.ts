@@ -1,7 +1,7 @@
 import { session } from '../testing/sessions';
 import type { TransactionsMeta } from '../filters';
 import { bytesToBase64, utf8ToBase64 } from './base64';
-import { constructCSV, renderCsv } from './constructCSV';
+import { constructCSV, csvText, renderCsv } from './constructCSV';
 import { getExportFileName } from './getExportFileName';
 import { getSharableBase64Export } from './getSharableBase64Export';
 import type { ExportPlatform } from './platform/exportPlatformTypes';
@@ -67,6 +67,21 @@ describe('CSV', () => {
         ` CARD-A , ${date} , ${time} , 2hr , 12.5 kWh \n` +
         ` CARD-B , ${date} , ${time} , 1hr 1min 30sec, 7 kWh \n`,
     );
+  });
+
+  it.each([
+    ['04A1B2C3', '04A1B2C3'],
+    ['CARD A-1', 'CARD A-1'],
+    ['a,b', '"a,b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['two\nlines', '"two\nlines"'],
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['+1', "'+1"],
+    ['-2', "'-2"],
+    ['@sum', "'@sum"],
+  ])('keeps the tag id %j from changing the file: %j', (token, field) => {
+    expect(csvText(token)).toBe(field);
+    expect(renderCsv([session(start, { token })], headers).split(' , ')[0]).toBe(`${title} ${field}`);
   });
 
   it('exports an open session with energy 0 and its duration until now', () => {
