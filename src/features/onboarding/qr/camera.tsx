@@ -11,9 +11,19 @@ export async function requestCameraPermission(): Promise<CameraPermissionAnswer>
   return status as CameraPermissionAnswer;
 }
 
-/** Whether the phone has a camera to show. */
-export function hasCamera(): Promise<boolean> {
-  return CameraView.isAvailableAsync();
+const UNAVAILABLE = 'ERR_UNAVAILABLE';
+
+/**
+ * Whether the phone has a camera to show. Only browsers answer the question; on a phone the check
+ * does not exist, so the camera view is shown and copes with a missing camera itself.
+ */
+export async function hasCamera(): Promise<boolean> {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === UNAVAILABLE) return true;
+    throw error;
+  }
 }
 
 export type CameraPreviewProps = { onCodeScanned: (codes: ScannedCode[]) => void };
