@@ -42,7 +42,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 function watchForRoutes() {
   window.__shownAt = {};
   const seen = () => {
-    for (const id of ['splash-screen', 'placeholder-route-name']) {
+    for (const id of ['splash-screen', 'welcome-content']) {
       if (!window.__shownAt[id] && document.querySelector(`[data-testid="${id}"]`)) {
         window.__shownAt[id] = performance.now();
       }
@@ -57,12 +57,12 @@ async function coldLoad(browser, baseUrl) {
   const page = await context.newPage();
   await page.addInitScript(watchForRoutes);
   await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => window.__shownAt?.['placeholder-route-name'] !== undefined, null, {
+  await page.waitForFunction(() => window.__shownAt?.['welcome-content'] !== undefined, null, {
     timeout: 30000,
   });
   const shownAt = await page.evaluate(() => window.__shownAt);
   await context.close();
-  return { splash: shownAt['splash-screen'], welcome: shownAt['placeholder-route-name'] };
+  return { splash: shownAt['splash-screen'], welcome: shownAt['welcome-content'] };
 }
 
 const server = await startStaticServer(dist);
