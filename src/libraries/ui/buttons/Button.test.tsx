@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { analytics } from '@/core/telemetry';
-
 import { sameColor } from '../testing/colors';
 import { renderWithKit } from '../testing/renderWithKit';
 import { theme } from '../theme';
 import { Button } from './Button';
 import { buttonStateMap, type ButtonType } from './buttonStateMap';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -18,15 +17,7 @@ const bodyStyle = (testID = 'b') => StyleSheet.flatten(screen.getByTestId(`${tes
 const rowStyle = (testID = 'b') => StyleSheet.flatten(screen.getByTestId(`${testID}-row`).props.style);
 
 describe('Button', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue();
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   describe('presses', () => {
     it('reports and runs nothing while disabled', () => {

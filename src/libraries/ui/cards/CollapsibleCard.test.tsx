@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { analytics } from '@/core/telemetry';
-
 import { renderWithKit } from '../testing/renderWithKit';
 import { CollapsibleCard } from './CollapsibleCard';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 const rotation = () =>
   (getAnimatedStyle(screen.getByTestId('collapsible-arrow')).transform as { rotate: string }[])[0].rotate;
@@ -18,15 +17,7 @@ const layOutBody = (height: number) =>
   });
 
 describe('CollapsibleCard', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it('stays closed however often its header is pressed when the parent keeps it so, reporting each press', () => {
     const onPress = jest.fn();

@@ -1,26 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/core/telemetry';
-
 import { sameColor } from '../testing/colors';
 import { renderWithKit } from '../testing/renderWithKit';
 import { theme } from '../theme';
 import { Checkbox } from './Checkbox';
 import { animatedPropsOf } from './testUtils';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 const flat = (element: { props: { style?: unknown } }) =>
   Object.assign({}, ...[element.props.style].flat(3).filter(Boolean));
 
 describe('Checkbox', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it.each([
     [false, 'terms-and-conditions-checkbox-action-check', true],

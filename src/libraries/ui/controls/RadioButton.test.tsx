@@ -7,6 +7,7 @@ import { analytics } from '@/core/telemetry';
 import { renderWithKit } from '../testing/renderWithKit';
 import { RadioButton } from './RadioButton';
 import { RadioCard } from './RadioCard';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -16,15 +17,7 @@ const dots = () => screen.getAllByLabelText('checked radio button').map((dot) =>
 const checkedFlags = () => dots().map((style) => style.opacity === 1);
 
 describe('RadioButton', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it('grows its dot from the centre over 200 ms when checked, and shrinks it away again', () => {
     const { rerender } = renderWithKit(<RadioButton value="a" status="checked" />);

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { analytics } from '@/core/telemetry';
-
 import { sameColor } from '../testing/colors';
 import { renderWithKit } from '../testing/renderWithKit';
 import { theme } from '../theme';
 import { ToggleSwitch } from './ToggleSwitch';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 const touch = (dx: number, testID = 'solar-card-switch-on-swiper') => {
   const swiper = screen.getByTestId(testID);
@@ -18,15 +17,7 @@ const thumb = () => getAnimatedStyle(screen.getByTestId('toggle-switch-thumb'));
 const flat = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
 
 describe('ToggleSwitch', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it.each([
     // [state, horizontal travel, toggles]

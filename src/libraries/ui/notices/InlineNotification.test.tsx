@@ -1,23 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/core/telemetry';
-
 import { renderWithKit } from '../testing/renderWithKit';
 import { InlineNotification } from './InlineNotification';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 
 describe('InlineNotification', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue();
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it('reports a press as "unknown" and runs onPress', () => {
     const onPress = jest.fn();

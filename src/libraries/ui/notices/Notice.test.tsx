@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { analytics } from '@/core/telemetry';
-
 import { renderWithKit } from '../testing/renderWithKit';
 import { theme } from '../theme';
 import { mapping, type NoticeVariant } from './mapping';
 import { Notice } from './Notice';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -15,15 +14,7 @@ const iconProps = (testID: string) =>
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('Notice', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue();
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it.each([[''], [undefined]])('takes no room at all with the message %p', (message) => {
     const { toJSON } = renderWithKit(<Notice message={message} testID="n" extra={<Text>more</Text>} />);

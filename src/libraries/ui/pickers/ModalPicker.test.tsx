@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { analytics } from '@/core/telemetry';
-
 import { renderWithKit } from '../testing/renderWithKit';
 import { ModalPicker, type ModalPickerProps } from './ModalPicker';
 import type { PickerContractProps } from './types';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -46,15 +45,7 @@ function sheet(props: Partial<ModalPickerProps<number, CounterProps>> = {}) {
 }
 
 describe('ModalPicker', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it('hands over its first value when the picker was never turned, and stays open', () => {
     const onActionLabel = jest.fn();

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { analytics } from '@/core/telemetry';
-
 import { renderWithKit } from '../testing/renderWithKit';
 import { BottomModal, type BottomModalProps } from './BottomModal';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -27,15 +26,7 @@ function sheet(props: Partial<BottomModalProps> = {}) {
 }
 
 describe('BottomModal', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue();
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   it('shows its title, icon and children, and no action button without onActionLabel', () => {
     renderWithKit(sheet({ actionLabel: 'Copy', actionTestID: 'schedule-copy' }));

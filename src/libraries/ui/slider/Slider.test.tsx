@@ -6,11 +6,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { analytics } from '@/core/telemetry';
-
 import { renderWithKit } from '../testing/renderWithKit';
 import { PowerSlider, type PowerSliderProps } from './PowerSlider';
 import { Slider, type SliderProps } from './Slider';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 jest.mock('expo-haptics', () => ({
@@ -275,15 +274,7 @@ describe('Slider taking over its value', () => {
 const interpolateOffset = (value: number) => ((value - 1.4) / 9.6) * 282 - 11;
 
 describe('PowerSlider', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   const renderPower = async (props: Partial<PowerSliderProps> = {}) => {
     renderWithKit(

@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 
-import { analytics } from '@/core/telemetry';
-
 import { renderWithKit } from '../testing/renderWithKit';
 import { theme, type ThemeTextVariant } from '../theme';
 import { Textfield, type TextfieldProps } from './Textfield';
 import { TextfieldBase } from './TextfieldBase';
 import { TextfieldPassword } from './TextfieldPassword';
+import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('@/core/icons', () => jest.requireActual('../testing/iconMock'));
 
@@ -26,15 +25,7 @@ function variantStyle(name: ThemeTextVariant) {
 }
 
 describe('text fields', () => {
-  let trackAction: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    trackAction = jest.spyOn(analytics, 'trackAction').mockResolvedValue();
-  });
-  afterEach(() => {
-    trackAction.mockRestore();
-    jest.useRealTimers();
-  });
+  const trackAction = withFakeTimersAndQuietReports();
 
   describe('TextfieldBase', () => {
     it.each([
