@@ -11,10 +11,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${buildFlavour()}`;
 
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const RESTYLE_REACT_NATIVE = path.join(__dirname, 'metro', 'restyleReactNative.js');
+const restyleFolder = `${path.sep}node_modules${path.sep}@shopify${path.sep}restyle${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  // The web's Babel pass turns the library's `require('react-native')` into one of the index.
+  if (
+    platform === 'web' &&
+    /^react-native(-web\/dist\/index(\.js)?)?$/.test(moduleName) &&
+    context.originModulePath.includes(restyleFolder)
+  ) {
+    return { type: 'sourceFile', filePath: RESTYLE_REACT_NATIVE };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

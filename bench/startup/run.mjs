@@ -38,7 +38,7 @@ if (rebuild || !existsSync(path.join(dist, 'index.html'))) {
 const blankDist = ensureBlankApp(root);
 
 // A returning user of the demo: demo mode on and a finished onboarding in the phone stores.
-const RETURNING_DEMO_USER = pairedDemoStores('127.0.0.1');
+const RETURNING_DEMO_USER = pairedDemoStores();
 
 const SCENARIOS = {
   blank: { marks: { first: '#root *' } },

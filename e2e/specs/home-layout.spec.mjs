@@ -2,22 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { screenshot } from '../support/browser.mjs';
-import { DEMO_PASSWORD, waitForRoute } from '../support/demoPairing.mjs';
+import { waitForRoute } from '../support/demoPairing.mjs';
 import { boxOf, insideWindow, overlaps, PHONE_SIZES, sizeName } from '../support/layout.mjs';
-import { seedStorage, stationRecord } from '../support/seed.mjs';
+import { pairedDemoStores, seedStorage } from '../support/seed.mjs';
 import { useAppSession } from '../support/session.mjs';
 
-const pairedDemoStation = (page) =>
-  seedStorage(page, {
-    plain: {
-      // A demo pairing is only ever stored together with the demo flag.
-      demo_mode_active: 'true',
-      CS_ONBOARDING: 'false',
-      CS_NAME: JSON.stringify('Demo garage'),
-      CS_MDNS: JSON.stringify(stationRecord('192.168.1.77', 443)),
-    },
-    encrypted: { CS_PASSWORD: JSON.stringify(DEMO_PASSWORD), CS_USERTYPE: JSON.stringify('admin') },
-  });
+const pairedDemoStation = (page) => seedStorage(page, pairedDemoStores());
 
 // Home's column from top to bottom, then the tab bar under it.
 const COLUMN = [

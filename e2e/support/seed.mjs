@@ -2,6 +2,7 @@
 // localStorage under the bare key, holding each value's JSON text (the demo flag is bare text); the
 // stand-in for the encrypted store uses the same storage under the prefix "encrypted:".
 import net from 'node:net';
+import { DEMO_PASSWORD } from './demoPairing.mjs';
 
 /** Seeds once per tab: a reload then finds what the app itself wrote, not the seed again. */
 export async function seedStorage(page, { plain = {}, encrypted = {} }) {
@@ -50,7 +51,7 @@ export function stationRecord(ip, port) {
  * station, which answers inside the page (nothing goes out). A demo pairing is only ever stored
  * together with the demo flag.
  */
-export function pairedDemoStores(ip = '192.168.1.77') {
+export function pairedDemoStores(ip = '127.0.0.1') {
   return {
     plain: {
       demo_mode_active: 'true',
@@ -58,6 +59,6 @@ export function pairedDemoStores(ip = '192.168.1.77') {
       CS_NAME: JSON.stringify('Demo garage'),
       CS_MDNS: JSON.stringify(stationRecord(ip, 443)),
     },
-    encrypted: { CS_PASSWORD: JSON.stringify('lanterns468'), CS_USERTYPE: JSON.stringify('admin') },
+    encrypted: { CS_PASSWORD: JSON.stringify(DEMO_PASSWORD), CS_USERTYPE: JSON.stringify('admin') },
   };
 }

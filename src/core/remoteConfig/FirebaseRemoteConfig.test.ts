@@ -6,7 +6,7 @@ import { FakeRemoteConfigPlatform } from './testing/FakeRemoteConfigPlatform';
 
 function setUp(
   platform = new FakeRemoteConfigPlatform(),
-  schema: z.ZodType<RemoteConfig> = remoteConfigSchema,
+  schema: z.core.$ZodType<RemoteConfig> = remoteConfigSchema,
 ) {
   const lines: string[] = [];
   const errors: unknown[] = [];
@@ -102,9 +102,10 @@ describe('FirebaseRemoteConfig.fetch', () => {
 });
 
 describe('FirebaseRemoteConfig.getAll', () => {
-  const strictSchema = remoteConfigSchema.extend({
+  const strictSchema = z.object({
+    ...remoteConfigSchema.shape,
     minimumRequiredAppVersion: z.string().regex(/^\d+\.\d+\.\d+$/),
-  }) as z.ZodType<RemoteConfig>;
+  }) as z.core.$ZodType<RemoteConfig>;
 
   it('falls back to the defaults as a whole when one value fails the schema', async () => {
     const { service, platform, lines, errors } = setUp(new FakeRemoteConfigPlatform(), strictSchema);

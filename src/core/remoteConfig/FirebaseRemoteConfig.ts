@@ -1,3 +1,5 @@
+import { z } from '@/core/validation/schema';
+
 import { RemoteConfigBase, type RemoteConfigBaseOptions, type RemoteConfigRecord } from './RemoteConfigBase';
 import { createRemoteConfigPlatform } from './remoteConfigPlatform';
 import type { RemoteConfigPlatform, RemoteConfigPlatformDefaults } from './remoteConfigPlatform.types';
@@ -49,7 +51,7 @@ export class FirebaseRemoteConfig<
       else if (typeof fallback === 'number') record[key] = value.asNumber();
       else if (typeof fallback === 'string') record[key] = value.asString();
     }
-    const result = this.schema.safeParse(record);
+    const result = z.safeParse(this.schema, record);
     if (result.success) return result.data;
     // One bad value discards the whole record: a half-remote, half-default mix is never shown.
     this.reportError('Failed to validate config, falling back to defaults', new Error(result.error.message));

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from '@/core/validation/schema';
 
 /** A record of remote values; each concrete service reads them by the type of their default. */
 export type RemoteConfigRecord = Record<string, unknown>;
@@ -6,7 +6,8 @@ export type RemoteConfigRecord = Record<string, unknown>;
 export interface RemoteConfigBaseOptions<T extends RemoteConfigRecord> {
   logger?: (line: string) => void;
   onError?: (error: unknown) => void;
-  schema: z.ZodType<T>;
+  /** Either form of zod schema. */
+  schema: z.core.$ZodType<T>;
   defaults: T;
 }
 
@@ -17,7 +18,7 @@ export interface RemoteConfigBaseOptions<T extends RemoteConfigRecord> {
 export abstract class RemoteConfigBase<T extends RemoteConfigRecord = RemoteConfigRecord> {
   readonly logger?: (line: string) => void;
   readonly onError?: (error: unknown) => void;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.core.$ZodType<T>;
   readonly defaults: T;
 
   constructor({ logger, onError, schema, defaults }: RemoteConfigBaseOptions<T>) {
@@ -25,7 +26,7 @@ export abstract class RemoteConfigBase<T extends RemoteConfigRecord = RemoteConf
     this.onError = onError;
     this.schema = schema;
     // Broken defaults are a programming error: fail at start rather than ship them to screens.
-    this.defaults = schema.parse(defaults);
+    this.defaults = z.parse(schema, defaults);
   }
 
   /**

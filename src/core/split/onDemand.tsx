@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 /** A component whose code may come in a chunk of its own; `preload` fetches it ahead of need. */
 export type OnDemand<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
@@ -14,23 +16,15 @@ export type OnDemand<P extends object> = ComponentType<P> & {
  * tried again at the next need.
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Pending = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
+  const code = loadOnce(load);
+  const preload = async () => {
+    await code();
+  };
+  const Pending = lazy(() => code().then((component) => ({ default: component })));
 
   function OnDemandComponent(props: P) {
     // Each instance keeps the branch it started on: switching would remount what it draws.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => code.value);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
@@ -40,6 +34,6 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return Object.defineProperties(OnDemandComponent, {
     preload: { value: preload },
-    loaded: { get: () => loaded },
+    loaded: { get: () => code.value },
   }) as OnDemand<P>;
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { createDemoSet, type DemoSet } from './createDemoSet';
+import type { DemoSet } from './createDemoSet';
 
 /**
  * One demo set per showing: built when the demo application is first shown, and let go of when it
  * goes away, so no simulated timer or IP-change scan outlives it.
  */
-export function useDemoSet(create: () => DemoSet = createDemoSet): DemoSet {
+export function useDemoSet(create: () => DemoSet): DemoSet {
   const [set] = useState(create);
   useEffect(
     () => () => {

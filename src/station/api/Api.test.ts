@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from '@/core/validation/schema';
 
 import { CsApiClient, CsApiError, Priority } from '@/station/client';
 import {
@@ -15,6 +15,9 @@ import {
 } from '@/station/transport';
 
 import { Api, LOGIN_VALIDITY_MS } from './Api';
+
+// A failed check of either form of zod schema.
+const SchemaError = z.core.$ZodError;
 
 jest.mock('@/core/telemetry', () => ({ sentry: { captureEvent: jest.fn(async () => 'event') } }));
 
@@ -158,7 +161,7 @@ describe('Api session', () => {
       const { client, api } = setUp();
       api.userType = 'root';
       const failure = await api.postLogin().catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(ZodError);
+      expect(failure).toBeInstanceOf(SchemaError);
       expect(client.requests).toEqual([]);
     });
   });
@@ -331,7 +334,7 @@ describe('Api session', () => {
     it('does not retry a schema failure of the call', async () => {
       const { client, api } = setUp({ '/api/chargingprofiles': [{ statusCode: 200, data: { version: 1 } }] });
       const failure = await api.getChargingProfileIdList().catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(ZodError);
+      expect(failure).toBeInstanceOf(SchemaError);
       expect(failure).not.toBeInstanceOf(KelvoFetchError);
       expect(client.sent).toEqual(['POST /api/login', 'GET /api/chargingprofiles?id_list']);
     });
@@ -340,7 +343,7 @@ describe('Api session', () => {
       const { client, api } = setUp({
         '/api/login': [{ statusCode: 'OK', data: {} } as unknown as AnswerRecord],
       });
-      await expect(api.fetchProperties(['2501_1'])).rejects.toBeInstanceOf(ZodError);
+      await expect(api.fetchProperties(['2501_1'])).rejects.toBeInstanceOf(SchemaError);
       expect(api.lastLoginTime).toBeUndefined();
       expect(client.sent).toEqual(['POST /api/login']);
     });
@@ -412,7 +415,7 @@ describe('Api session', () => {
       ['LastConfig as text', { ...info, LastConfig: '1' }],
     ])('getInfo fails validation with %s', async (_label, data) => {
       const { api } = setUp({ '/api/info': [{ statusCode: 200, data }] });
-      await expect(api.getInfo()).rejects.toBeInstanceOf(ZodError);
+      await expect(api.getInfo()).rejects.toBeInstanceOf(SchemaError);
     });
   });
 

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/schema';
 
 /**
  * The schema of an answer record whose data follows `data`. Parsing yields a new record with only the
  * named fields; whatever else the station sends is dropped.
  */
-export function CsApiResponseSchema<TData extends z.ZodType>(data: TData) {
+export function CsApiResponseSchema<TData extends z.ZodMiniType>(data: TData) {
   return z.object({ statusCode: z.number(), data });
 }
 
 /** Log-in, log-out and PIN answers: only a numeric status is required, the data may be anything or absent. */
-export const anyDataResponseSchema = CsApiResponseSchema(z.unknown().optional());
+export const anyDataResponseSchema = CsApiResponseSchema(z.optional(z.unknown()));
 export type AnyDataResponse = z.infer<typeof anyDataResponseSchema>;
 
 export const USER_TYPES = ['admin', 'temp', 'service', 'end user'] as const;
@@ -43,7 +43,7 @@ export type GetInfoKelvoResponse = z.infer<typeof getInfoKelvoResponseSchema>;
 const csChargingProfilesSchema = z.object({
   chargingProfileId: z.number(),
   chargingProfileKind: z.enum(['Absolute', 'Recurring', 'Relative']),
-  recurrencyKind: z.enum(['Weekly', 'Daily', 'Not specified']).optional(),
+  recurrencyKind: z.optional(z.enum(['Weekly', 'Daily', 'Not specified'])),
   chargingProfilePurpose: z.enum([
     'ChargingStationExternalConstraints',
     'ChargingStationMaxProfile',
@@ -52,17 +52,17 @@ const csChargingProfilesSchema = z.object({
   ]),
   useLocalTime: z.boolean(),
   useRandomisedDelay: z.boolean(),
-  stackLevel: z.number().int().min(0),
+  stackLevel: z.int().check(z.minimum(0)),
   // Required, but JSON null is a value: a missing member fails, null does not.
-  startSchedule: z.string().nullable(),
-  validFrom: z.string().nullable(),
-  validTo: z.string().nullable(),
+  startSchedule: z.nullable(z.string()),
+  validFrom: z.nullable(z.string()),
+  validTo: z.nullable(z.string()),
   chargingRateUnit: z.literal('A'),
   // The schedule's periods, flat: element i of each list together describe period i.
-  startPeriod: z.array(z.number()).optional(),
-  limit: z.array(z.number()).optional(),
-  numberPhases: z.array(z.number()).optional(),
-  transactionId: z.number().optional(),
+  startPeriod: z.optional(z.array(z.number())),
+  limit: z.optional(z.array(z.number())),
+  numberPhases: z.optional(z.array(z.number())),
+  transactionId: z.optional(z.number()),
 });
 
 /** A stored charging profile as the station gives it back. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/schema';
 
 /** The station record: what the whole app knows of a station found on the network. */
 export const MdnsChargingStationSchema = z.object({
@@ -8,18 +8,18 @@ export const MdnsChargingStationSchema = z.object({
   fullName: z.string(),
   ip: z.string(),
   host: z.string(),
-  port: z.number().int(),
+  port: z.int(),
   FWVersion: z.string(),
   FWBuild: z.string(),
-  network: z.string().optional(),
-  amountOfSockets: z.number().int().optional(),
-  socketType1: z.number().int().optional(),
-  socketType2: z.number().int().optional(),
-  lastConfig: z.string().optional(),
+  network: z.optional(z.string()),
+  amountOfSockets: z.optional(z.int()),
+  socketType1: z.optional(z.int()),
+  socketType2: z.optional(z.int()),
+  lastConfig: z.optional(z.string()),
   needsControllerBoardSetup: z.boolean(),
   needsChargingStationSetup: z.boolean(),
-  euaEnabled: z.string().optional(),
-  euaConfigured: z.string().optional(),
+  euaEnabled: z.optional(z.string()),
+  euaConfigured: z.optional(z.string()),
 });
 
 export type MdnsChargingStation = z.infer<typeof MdnsChargingStationSchema>;

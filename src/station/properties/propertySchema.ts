@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/schema';
 
 import {
   BackOfficeConnectMethod,
@@ -15,12 +15,12 @@ import { propertyIdNameMapping as ids, propertyIds, type PropertyId } from './pr
  * The value form of each readable property. Nothing checks station answers against these: reads
  * pass values on as they come. They document the wire and serve tools that want to check a value.
  */
-export function createPropertySchema<Id extends string, Value extends z.ZodType>(id: Id, value: Value) {
-  return z.object({ id: z.literal(id), value: value.optional() });
+export function createPropertySchema<Id extends string, Value extends z.ZodMiniType>(id: Id, value: Value) {
+  return z.object({ id: z.literal(id), value: z.optional(value) });
 }
 
 const text = z.string();
-const textOf = (max: number) => z.string().max(max);
+const textOf = (max: number) => z.string().check(z.maxLength(max));
 const number = z.number();
 
 export const propertySchema = {
@@ -87,7 +87,7 @@ export const propertySchema = {
   // A set of LimitingFactorFlag bits.
   [ids.limitingFactor]: createPropertySchema(ids.limitingFactor, number),
   [ids.firmwareVersion]: createPropertySchema(ids.firmwareVersion, text),
-} satisfies Record<PropertyId, z.ZodType>;
+} satisfies Record<PropertyId, z.ZodMiniType>;
 
 /** The form of a property-read answer as the station sends it; the endpoint reads only a part of it. */
 export const propertyReadAnswerSchema = z.object({

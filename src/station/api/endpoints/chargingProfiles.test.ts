@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from '@/core/validation/schema';
 
 import { CsApiError, generateDedupKey, Priority } from '@/station/client';
 import { httpFailure, ScriptedClient } from '@/station/testing/ScriptedClient';
@@ -11,6 +11,9 @@ import {
   postChargingProfilesClearById,
 } from './chargingProfiles';
 import { postCommand } from './commands';
+
+// A failed check of either form of zod schema.
+const SchemaError = z.core.$ZodError;
 
 const stored = {
   version: 1,
@@ -153,7 +156,7 @@ describe('charging-profile reads', () => {
     ['no version', { profile: stored.profile }],
   ])('fails validation with %s', async (_label, data) => {
     const client = new ScriptedClient(() => ({ statusCode: 200, data }));
-    await expect(getChargingProfileById(1, client)).rejects.toBeInstanceOf(ZodError);
+    await expect(getChargingProfileById(1, client)).rejects.toBeInstanceOf(SchemaError);
   });
 
   it('hands a 404 for a missing profile on as CsApiError', async () => {
@@ -181,7 +184,7 @@ describe('charging-profile reads', () => {
     const client = new ScriptedClient(() => ({ statusCode: 200, data: { nope: 1 } }));
     const heard: unknown[] = [];
     client.addOnResponse((r) => heard.push(r));
-    await expect(getChargingProfileIdList(client)).rejects.toBeInstanceOf(ZodError);
+    await expect(getChargingProfileIdList(client)).rejects.toBeInstanceOf(SchemaError);
     expect(heard).toEqual([{ statusCode: 200, data: { nope: 1 } }]);
   });
 });

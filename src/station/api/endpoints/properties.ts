@@ -1,5 +1,8 @@
 import { Priority, type CsApiClientBase } from '@/station/client';
-import { getPropertyId, getWritablePropertyId } from '@/station/properties';
+// Straight from their modules: the catalogue's barrel would bring the enumerations and the value
+// schemas into the code loaded at start.
+import { getPropertyId } from '@/station/properties/propertyIdNameMapping';
+import { getWritablePropertyId } from '@/station/properties/propsKeys';
 import type { AnswerRecord } from '@/station/transport';
 
 /** What the station stores for a property: a number or a text. Values are passed on unchecked. */

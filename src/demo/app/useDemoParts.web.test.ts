@@ -1,0 +1,37 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { demoParts } from './demoParts';
+
+jest.mock('@/core/split/afterSplash', () => {
+  const failOnce = { failed: false };
+  return {
+    get demoParts() {
+      if (!failOnce.failed) {
+        failOnce.failed = true;
+        throw new Error('chunk did not arrive');
+      }
+      return jest.requireActual<typeof import('./demoParts')>('./demoParts').demoParts;
+    },
+  };
+});
+
+// The browser twin, loaded by path: Jest resolves the phone's files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { useDemoParts } = require('./useDemoParts.web') as typeof import('./useDemoParts.web');
+
+describe('useDemoParts in the browser build', () => {
+  it('gives nothing until the code is in, tries a failed fetch again, and then has it at once', async () => {
+    const first = renderHook(() => useDemoParts());
+    await act(async () => undefined);
+    expect(first.result.current).toBeUndefined();
+    first.unmount();
+
+    const second = renderHook(() => useDemoParts());
+    expect(second.result.current).toBeUndefined();
+    await act(async () => undefined);
+    expect(second.result.current).toBe(demoParts);
+
+    const third = renderHook(() => useDemoParts());
+    expect(third.result.current).toBe(demoParts);
+  });
+});
