@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../../e2e/support/browser.mjs';
-import { stationRecord } from '../../e2e/support/seed.mjs';
+import { pairedDemoStores } from '../../e2e/support/seed.mjs';
 import { startStaticServer } from '../../e2e/support/staticServer.mjs';
 import { assertStayedOnMachine, guardNetwork } from '../../e2e/support/networkGuard.mjs';
 
@@ -28,13 +28,10 @@ if (!existsSync(path.join(dist, 'index.html'))) {
 }
 
 // A returning demo user: Home opens on the simulated station, which is charging.
+const STORES = pairedDemoStores();
 const SEED = [
-  ['demo_mode_active', 'true'],
-  ['CS_ONBOARDING', 'false'],
-  ['CS_NAME', JSON.stringify('Demo garage')],
-  ['CS_MDNS', JSON.stringify(stationRecord('127.0.0.1', 443))],
-  ['encrypted:CS_PASSWORD', JSON.stringify('lanterns468')],
-  ['encrypted:CS_USERTYPE', JSON.stringify('admin')],
+  ...Object.entries(STORES.plain),
+  ...Object.entries(STORES.encrypted).map(([key, value]) => [`encrypted:${key}`, value]),
 ];
 
 // Names Chromium gives a task the main thread runs from its queue (they changed between versions).

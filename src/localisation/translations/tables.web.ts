@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/split/loadOnce';
+
 import { en_GB } from './en_GB';
 import type { TranslationTable } from './types';
 
@@ -15,20 +17,15 @@ export const tables = {
 
 type TranslatedCode = Exclude<keyof typeof tables, 'en_GB'>;
 
-let loading: Promise<readonly TranslatedCode[]> | undefined;
+const translatedTables = loadOnce(() =>
+  import('./translated').then((translated) => {
+    const codes = Object.keys(translated) as TranslatedCode[];
+    for (const code of codes) Object.assign(tables[code], translated[code]);
+    return codes as readonly TranslatedCode[];
+  }),
+);
 
-/** Fetches the translated tables once; resolves with the codes it filled in. */
+/** Fetches the translated tables once; resolves with the codes it filled in. A failed fetch is retried. */
 export function loadTranslatedTables(): Promise<readonly TranslatedCode[]> {
-  loading ??= import('./translated').then(
-    (translated) => {
-      const codes = Object.keys(translated) as TranslatedCode[];
-      for (const code of codes) Object.assign(tables[code], translated[code]);
-      return codes;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return translatedTables();
 }
