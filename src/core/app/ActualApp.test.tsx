@@ -2,18 +2,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { appRemoteConfig, remoteConfigDefaults } from '@/core/remoteConfig';
+import { deferred } from '@/testing/deferred';
 
 import { ActualApp } from './ActualApp';
 import { createIdleScanner, createTestStoreSet } from './testing/createTestStoreSet';
 
 jest.mock('@/core/splash/nativeSplash', () => require('@/core/app/testing/nativeSplashMock'));
 jest.mock('@/core/splash/AnimatedVerticalLogo', () => require('@/core/app/testing/logoMock'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

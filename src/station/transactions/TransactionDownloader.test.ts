@@ -7,6 +7,7 @@ import { InMemoryKeyValueStore } from '@/station/storage/keyValueStore';
 import { TRANSACTION_CACHE, TRANSACTION_INDEXING_REQUIRED } from '@/station/storage/keys';
 import { unpairCS } from '@/station/storage/storageHelpers';
 import { ClientNotInitializedException } from '@/station/transport/ClientNotInitializedException';
+import { deferred } from '@/testing/deferred';
 
 import {
   logPage as page,
@@ -38,12 +39,6 @@ function fakeStation(pages: Record<number, Page>) {
     return answer;
   });
   return { pages, asked, fetch };
-}
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const EMPTY_LOG = page('0_Empty transaction database');

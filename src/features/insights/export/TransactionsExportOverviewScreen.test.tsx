@@ -7,6 +7,7 @@ import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { translate } from '@/localisation';
 import { createMockStore } from '@/station/store';
 import type { TransactionStatus } from '@/station/transactions';
+import { deferred } from '@/testing/deferred';
 
 import { FilterStore } from '../filters';
 import { insightsWrapper } from '../testing/InsightsTestProviders';
@@ -17,16 +18,6 @@ import { TransactionsExportOverviewScreen } from './TransactionsExportOverviewSc
 
 const decode = (uri: string) => Buffer.from(uri.split(',')[1], 'base64').toString('utf8');
 const start = new Date(2024, 4, 9, 8, 30);
-
-function deferred() {
-  let resolve: () => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup({
   status = 'success',

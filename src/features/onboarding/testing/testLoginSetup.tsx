@@ -6,6 +6,7 @@ import { DemoModeContext } from '@/demo/switch/DemoModeContext';
 import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { mdnsChargingStationMock } from '@/station/mdns';
 import { RootStoreProvider } from '@/station/store';
+export { deferred } from '@/testing/deferred';
 
 export const device = { ...mdnsChargingStationMock, FWVersion: '7.0.5' };
 
@@ -46,15 +47,4 @@ export function quietLoginAnalytics() {
   });
   afterEach(() => jest.restoreAllMocks());
   return events;
-}
-
-/** A promise the test settles by hand, to look at a page while its attempt runs. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

@@ -4,16 +4,7 @@ import type { PickedImage } from '../bugReportTypes';
 import type { BugReportFileStorage } from '../fileStorageTypes';
 import type { BugReportCollaborators, BugReportCrashReporter } from '../useBugReportFormData';
 
-/** A promise the test settles by hand, to see what runs while it is pending. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/testing/deferred';
 
 /** One answer per opening of the library: pictures, null (cancelled) or an error thrown. */
 export function fakeImagePicker(...answers: (PickedImage[] | null | Error)[]) {
