@@ -12,19 +12,29 @@ export function csvDuration({ hours, minutes, seconds }: Duration, time: ExportH
   return text;
 }
 
+// Every Unicode line break ends a row in some reader, the comma ends the field, and a double quote
+// inside an unquoted field is an error to a standard reader. Quoting is no way out: the fields are
+// padded with a blank, and a quote after it opens nothing. Such characters become blanks.
+const BREAKS_A_FIELD = /[\n\v\f\r\u0085\u2028\u2029,"]/g;
+// What a spreadsheet runs as a formula: a cell that starts, after any blanks, with one of these.
+const FORMULA_START = /^\s*[=+\-@]|^ *\t/;
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /**
- * A tag id comes from the station's log, so it may hold anything. Ordinary ids pass unchanged; one
- * that would split its row is quoted, and one that a spreadsheet would run as a formula is led by an
- * apostrophe, which spreadsheets show as text.
+ * One cell's text, fit for the export's unquoted fields. Tag ids come from the station's log and
+ * may hold anything: ordinary ones pass unchanged, characters that would split the row or the
+ * field become blanks, and a cell a spreadsheet would run as a formula is led by an apostrophe,
+ * which keeps it text. A plain number (a tag id "-12", a phone number) stays as it is.
  */
 export function csvText(value: string): string {
-  const inert = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(inert) ? `"${inert.replace(/"/g, '""')}"` : inert;
+  const flat = value.replace(BREAKS_A_FIELD, ' ');
+  return FORMULA_START.test(flat) && !NUMBER.test(flat.trim()) ? `'${flat}` : flat;
 }
 
 /**
  * The CSV text. Its spacing and unquoted fields are what spreadsheets made from earlier exports
- * expect, so it is kept byte for byte.
+ * expect, so it is kept byte for byte; every cell goes through `csvText`, which leaves ordinary
+ * values as they are.
  */
 export function renderCsv(
   transactions: readonly Transaction[],
@@ -32,12 +42,12 @@ export function renderCsv(
   now = new Date(),
 ): string {
   const { tagID, date, startTime, duration, energy } = headers.table;
-  let text = `${[tagID, date, startTime, duration, energy].join(', ')}\n`;
+  let text = `${[tagID, date, startTime, duration, energy].map(csvText).join(', ')}\n`;
   for (const t of transactions) {
     const length = csvDuration(getDuration(t.startDate, t.endDate ?? now), headers.time);
     text +=
-      ` ${csvText(t.idToken)} , ${t.startDate.toLocaleDateString()} , ${t.startDate.toLocaleTimeString()} , ` +
-      `${length}, ${t.totalAmount} kWh \n`;
+      ` ${csvText(t.idToken)} , ${csvText(t.startDate.toLocaleDateString())} , ` +
+      `${csvText(t.startDate.toLocaleTimeString())} , ${csvText(length)}, ${csvText(`${t.totalAmount} kWh`)} \n`;
   }
   return text;
 }

@@ -72,13 +72,16 @@ describe('CSV', () => {
   it.each([
     ['04A1B2C3', '04A1B2C3'],
     ['CARD A-1', 'CARD A-1'],
-    ['a,b', '"a,b"'],
-    ['say "hi"', '"say ""hi"""'],
-    ['two\nlines', '"two\nlines"'],
-    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
-    ['+1', "'+1"],
-    ['-2', "'-2"],
+    ['a,b', 'a b'],
+    ['say "hi"', 'say  hi '],
+    ['two\nlines', 'two lines'],
+    ['AB\r\n=HYPERLINK("x")', 'AB  =HYPERLINK( x )'],
+    ['=HYPERLINK("x")', "'=HYPERLINK( x )"],
+    ['+1', '+1'],
+    ['-2', '-2'],
+    ['-2-2', "'-2-2"],
     ['@sum', "'@sum"],
+    ['\tsum', "'\tsum"],
   ])('keeps the tag id %j from changing the file: %j', (token, field) => {
     expect(csvText(token)).toBe(field);
     expect(renderCsv([session(start, { token })], headers).split(' , ')[0]).toBe(`${title} ${field}`);
