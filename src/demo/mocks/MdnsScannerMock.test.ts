@@ -95,7 +95,7 @@ describe('MdnsScannerMock canned sets', () => {
       'KLV1234585',
       'KLV1234586',
     ]);
-    expect(devices[3]).toMatchObject({ identifier: 'KLV1234567', name: 'KLV1234580', ip: '0.0.0.0' });
+    expect(devices[3]).toMatchObject({ identifier: 'KLV1234567', name: 'KLV1234580', ip: '127.0.0.1' });
     expect(devices[2].needsChargingStationSetup).toBe(true);
     expect(devices[1].amountOfSockets).toBe(2);
   });

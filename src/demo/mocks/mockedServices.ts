@@ -29,6 +29,9 @@ type CannedStation = {
 };
 
 const LOOPBACK_HOST = 'localhost';
+// The other stations of the "multiple" set are never paired with; they announce an address that
+// leads nowhere off the phone, yet one the scan offers (0.0.0.0 would not be).
+const ELSEWHERE_ADDRESS = '127.0.0.1';
 
 function service({ name, identity, address, fwVersion, type, lastConfig = '123134' }: CannedStation) {
   const record: ResolvedService = {
@@ -73,19 +76,19 @@ export const mockedServices: Readonly<Record<MockedServicesKey, readonly Resolve
     someModel('KLV1234545', { address: DEMO_CLIENT_IP, fwVersion: '6.3.0', type: '1.0.1', lastConfig: '' }),
   ],
   multiple: [
-    someModel('KLV1234561', { address: '0.0.0.0', fwVersion: '4.14.0', type: '1.0.1' }),
+    someModel('KLV1234561', { address: ELSEWHERE_ADDRESS, fwVersion: '4.14.0', type: '1.0.1' }),
     someModel('KLV1234562', { address: DEMO_CLIENT_IP, fwVersion: '6.3.0', type: '2.0.1' }),
     someModel('KLV1234563', { address: DEMO_CLIENT_IP, fwVersion: '6.3.0', type: '1.0.1', lastConfig: '' }),
     // Named after one station, announcing another's identity: the name decides the identifier.
     service({
       name: 'Some-Model-KLV1234567',
       identity: 'KLV1234580',
-      address: '0.0.0.0',
+      address: ELSEWHERE_ADDRESS,
       fwVersion: '7.0.0',
       type: '1.0.1',
     }),
     ...['KLV1234581', 'KLV1234582', 'KLV1234583', 'KLV1234584', 'KLV1234585', 'KLV1234586'].map((identity) =>
-      someModel(identity, { address: '0.0.0.0', fwVersion: '7.0.0', type: '1.0.1' }),
+      someModel(identity, { address: ELSEWHERE_ADDRESS, fwVersion: '7.0.0', type: '1.0.1' }),
     ),
   ],
 };

@@ -62,14 +62,14 @@ describe('MdnsChargingStationFactory.createDevice', () => {
     expect(MdnsChargingStationSchema.parse(record)).toEqual(record);
   });
 
-  it('leaves optional fields out, fills the defaults, and counts missing TXT and addresses as empty', () => {
-    const record = factory.createDevice(service({ addresses: undefined }));
+  it('leaves optional fields out, fills the defaults, and counts a missing TXT as empty', () => {
+    const record = factory.createDevice(service());
     expect(record).toEqual({
       identifier: 'KLV1234567',
       name: 'KLV1234567',
       model: 'TMA22-00101',
       fullName: 'TMA22-00101-KLV1234567._kelvo._tcp.local.',
-      ip: '',
+      ip: '192.168.1.77',
       host: 'klv1234567.local.',
       port: 443,
       FWVersion: '0.0.0',
@@ -204,7 +204,24 @@ describe('MdnsChargingStationFactory helpers', () => {
   it('keeps the first IPv4 address as written, leading zeros included', () => {
     expect(factory.getIPV4(['fe80::1', '192.168.001.077', '10.0.0.1'])).toBe('192.168.001.077');
     expect(factory.getIPV4(['300.1.1.1'])).toBeUndefined();
-    expect(factory.createDevice(service({ addresses: ['192.168.1.300'] }))?.ip).toBe('');
+  });
+
+  it.each([
+    [['0.0.0.0', '192.168.1.5'], '192.168.1.5'],
+    [['000.0.00.0', '255.255.255.255', '224.0.0.251', 'fe80::1', '10.0.0.2'], '10.0.0.2'],
+  ])('takes the first usable address of %j', (addresses, ip) => {
+    expect(factory.getIPV4(addresses)).toBe(ip);
+    expect(factory.createDevice(service({ addresses }))?.ip).toBe(ip);
+  });
+
+  it.each([
+    ['no address list', undefined],
+    ['an empty list', []],
+    ['only 0.0.0.0', ['0.0.0.0']],
+    ['only IPv6, broadcast and multicast', ['fe80::1', '255.255.255.255', '239.1.2.3']],
+    ['only an address with a group above 255', ['192.168.1.300']],
+  ])('offers no station announced with %s', (_label, addresses) => {
+    expect(factory.createDevice(service({ addresses }))).toBeUndefined();
   });
 });
 

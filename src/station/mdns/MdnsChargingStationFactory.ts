@@ -3,6 +3,7 @@ import { getBuildNumberFromString, getVersionFromString } from '@/station/firmwa
 import { MdnsChargingStationSchema, type MdnsChargingStation } from './MdnsChargingStationSchema';
 import { MdnsDeviceFactory } from './MdnsDeviceFactory';
 import type { ResolvedService } from './ResolvedService';
+import { isUsableStationAddress } from './stationAddress';
 
 /** An identity announcing a station whose controller board was replaced and still needs setting up. */
 export const REPLACED_CB_CS_NAME = 'KX4000';
@@ -27,11 +28,13 @@ export class MdnsChargingStationFactory extends MdnsDeviceFactory<MdnsChargingSt
    * The record of an announced station, or undefined. A record is stored when the station is
    * paired and checked against the schema at every start; one the schema refuses (a socket count
    * beyond what a number holds exactly, a port that is no whole number) would be lost at the next
-   * start, so the same check applies here and such a station is not offered.
+   * start, so the same check applies here and such a station is not offered. Nor is one that
+   * announces no usable IPv4 address: paired, it would leave the client nowhere to send to.
    */
   createDevice(service: ResolvedService): MdnsChargingStation | undefined {
     const record = this.recordOf(service);
-    return record && MdnsChargingStationSchema.safeParse(record).success ? record : undefined;
+    if (!record || !isUsableStationAddress(record.ip)) return undefined;
+    return MdnsChargingStationSchema.safeParse(record).success ? record : undefined;
   }
 
   private recordOf(service: ResolvedService): MdnsChargingStation | undefined {
@@ -80,8 +83,13 @@ export class MdnsChargingStationFactory extends MdnsDeviceFactory<MdnsChargingSt
     return at === -1 ? serviceName : serviceName.slice(0, at) + serviceName.slice(at + suffix.length);
   }
 
+  /**
+   * The first IPv4 address the station can be reached at. An announcement may list 0.0.0.0 (or a
+   * broadcast or multicast address) before its real one; the address-change check never adopts
+   * those, so they are passed over here by the same rule.
+   */
   getIPV4(addresses: readonly string[]): string | undefined {
-    return addresses.find((address) => this.isIPv4Address(address));
+    return addresses.find((address) => this.isIPv4Address(address) && isUsableStationAddress(address));
   }
 
   /** Dotted quad with leading zeros allowed; the caller keeps the text as it came. */

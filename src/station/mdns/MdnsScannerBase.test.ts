@@ -7,7 +7,14 @@ import { EmittingServiceBrowser } from './MdnsServiceBrowser';
 import type { ResolvedService } from './ResolvedService';
 
 function station(name: string, txt: Record<string, string> = { Identity: 'Garage' }): ResolvedService {
-  return { name, fullName: `${name}._kelvo._tcp.local.`, host: 'h.local.', port: 443, addresses: [], txt };
+  return {
+    name,
+    fullName: `${name}._kelvo._tcp.local.`,
+    host: 'h.local.',
+    port: 443,
+    addresses: ['127.0.0.1'],
+    txt,
+  };
 }
 
 function setUp() {

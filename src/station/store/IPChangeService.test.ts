@@ -14,12 +14,12 @@ import { ScriptedClient } from '@/station/testing/ScriptedClient';
 import { IPChangeService } from './IPChangeService';
 import { Station } from './Station';
 
-const announcement = (address: string | undefined, port = 443): ResolvedService => ({
+const announcement = (address: string | string[] | undefined, port = 443): ResolvedService => ({
   name: 'TH1-10010-KLV1234567',
   fullName: 'TH1-10010-KLV1234567._kelvo._tcp.local.',
   host: 'klv1234567.local.',
   port,
-  addresses: address === undefined ? ['fe80::1'] : [address],
+  addresses: address === undefined ? ['fe80::1'] : [address].flat(),
   txt: { Identity: 'KLV1234567', FWVersion: '7.0.0-6001', Type: '1.0.1', LastConfig: '1', LCNNetwork: '' },
 });
 
@@ -49,7 +49,7 @@ async function setUp({ onboarded = true, record = paired as MdnsChargingStation 
   const service = new IPChangeService(station, scanner);
   services.push(service);
   await when(() => !station.loading);
-  const announce = (address: string | undefined, port?: number) =>
+  const announce = (address: string | string[] | undefined, port?: number) =>
     browser.emit('resolved', announcement(address, port));
   return { station, client, storage, scanner, browser, service, startScan, stopScan, announce, recordAtScan };
 }
@@ -162,6 +162,14 @@ describe('IPChangeService check', () => {
     expect(storage.plain.get(KEY_CS_MDNS)).toEqual(station.mdnsData);
     await expect(client.get('/api/info')).resolves.toBeDefined();
     expect(client.requests[0].url).toBe('https://192.168.1.42:8443/api/info');
+  });
+
+  it('adopts the first usable address of an announcement that lists 0.0.0.0 before it', async () => {
+    const { station, client, announce } = await setUp();
+    announce(['0.0.0.0', '192.168.1.42']);
+    await jest.advanceTimersByTimeAsync(9500);
+    expect(client.ip).toBe('192.168.1.42');
+    expect(station.mdnsData).toMatchObject({ ip: '192.168.1.42' });
   });
 
   it('judges what the scanner holds when the 9.5 s are up, not what it held earlier', async () => {

@@ -9,7 +9,7 @@ describe('sample announcements of the mock scanner page', () => {
     ['firmwareToLow', 'tamo-single-firmwareToLow-KLV0000001', '5.8.0', '1.0.0'],
   ] as const)('builds a "%s" message', (kind, name, firmware, type) => {
     const message = sampleMessage(kind, 1);
-    expect(message).toMatchObject({ name, addresses: ['0.0.0.0'], port: 443, fullName: 'Full Name' });
+    expect(message).toMatchObject({ name, addresses: ['127.0.0.1'], port: 443, fullName: 'Full Name' });
     expect(message.txt).toEqual({
       Identity: 'KLV0000001',
       FWVersion: firmware,

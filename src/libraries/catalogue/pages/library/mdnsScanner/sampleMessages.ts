@@ -5,8 +5,9 @@ export type SampleKind = 'default' | 'isDouble' | 'firmwareToLow';
 /** In the page's order; the page calls them ready, incompatible and action required. */
 export const SAMPLE_KINDS: readonly SampleKind[] = ['default', 'isDouble', 'firmwareToLow'];
 
+// Loopback: a sample station is listed like a real one, and nothing can reach it.
 const base = {
-  addresses: ['0.0.0.0'],
+  addresses: ['127.0.0.1'],
   port: 443,
   host: 'localhost',
   fullName: 'Full Name',
