@@ -22,6 +22,16 @@ const NETWORK_CODES = new Set([
 // ERR_TLS_CERT_ALTNAME_INVALID, ...) and protocol problems ERR_SSL_* or EPROTO.
 const TLS_CODE = /CERT|SSL|TLS|EPROTO|UNABLE_TO_(GET|VERIFY)|SELF_SIGNED/;
 
+/**
+ * The most of an answer this stand-in reads. The largest thing a station sends is a transaction-log
+ * page, a small part of a log of 1 MiB; an answer past this is no station's, and reading it whole
+ * would hold all of it in memory.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+
+const tooLarge = () =>
+  failure('UNKNOWN_ERROR', `The answer is larger than ${MAX_ANSWER_BYTES} bytes; it was not read`);
+
 export function classifyNodeError(error: unknown): NativeResult {
   const code = (error as { code?: unknown } | null)?.code;
   const message = error instanceof Error ? error.message : String(error);
@@ -83,8 +93,23 @@ export function nodeFetch(request: NativeRequest): Promise<NativeResult> {
           timeout: ownLimitMs(request.timeoutSeconds),
         },
         (res) => {
+          const declared = Number(res.headers['content-length']);
+          if (declared > MAX_ANSWER_BYTES) {
+            settle(tooLarge());
+            req.destroy();
+            return;
+          }
           const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          let received = 0;
+          res.on('data', (chunk: Buffer) => {
+            received += chunk.length;
+            if (received > MAX_ANSWER_BYTES) {
+              settle(tooLarge());
+              req.destroy();
+              return;
+            }
+            chunks.push(chunk);
+          });
           res.on('error', (error) => settle(classifyNodeError(error)));
           res.on('aborted', () => settle(failure('NETWORK_ERROR', 'The station closed the connection')));
           res.on('end', () => {
