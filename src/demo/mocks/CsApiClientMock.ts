@@ -1,6 +1,6 @@
 import { CsApiClientBase, type StationRequest } from '@/station/client';
 import type { AnswerRecord } from '@/station/transport';
-import { maskBodyForLog } from '@/station/transport/maskCredentials';
+import { maskRequestForLog, maskValueForLog, NO_BODY } from '@/station/transport/maskCredentials';
 
 import { delay } from './delay';
 
@@ -31,8 +31,8 @@ export class CsApiClientMock extends CsApiClientBase {
 
   async request({ method, url, headers, body }: StationRequest): Promise<AnswerRecord> {
     // The body goes through the station client's masking: log-in and PIN requests carry passwords.
-    const bodyText = maskBodyForLog(body === undefined ? undefined : JSON.stringify(body));
-    console.log(`CsApiClientMock::fetch: ${method} ${url} ${JSON.stringify(headers ?? {})} ${bodyText}`);
+    const bodyText = body === undefined ? NO_BODY : maskRequestForLog(body).text;
+    console.log(`CsApiClientMock::fetch: ${method} ${url} ${maskValueForLog(headers ?? {})} ${bodyText}`);
     await delay(MOCK_DELAY_MS);
     return this.mockResponse(url, body);
   }

@@ -137,6 +137,33 @@ describe('the client', () => {
     expect(requests[1]).toContain('"password":"********"');
   });
 
+  it('masks the answer line as the request line, and logs what has no JSON form without failing', async () => {
+    const cyclic: Record<string, unknown> = { energy: BigInt(12) };
+    cyclic.self = cyclic;
+    const pin = '98765';
+    client.setMockResponse((_method, _url, body) => ({
+      statusCode: 200,
+      data: {
+        echo: JSON.stringify(body),
+        Password: pin,
+        token: [{ id: '3276_2', value: 'token-123' }],
+        cyclic,
+      },
+    }));
+    const { answer, error } = await send('POST', '/api/password', { username: 'admin', password: pin });
+    expect(error).toBeUndefined();
+    expect(answer).toMatchObject({ statusCode: 200 });
+    const response = lines.find((line) => line.startsWith('CsApiClientDemo RESPONSE #'));
+    expect(response).toContain('"energy":"12"');
+    expect(response).toContain('<circular>');
+    expect(lines.join('\n')).not.toMatch(/98765|token-123/);
+
+    client.setMockResponse(() => ({ statusCode: 200 }));
+    const big = await send('POST', '/api/prop', { count: BigInt(1) });
+    expect(big.error).toBeUndefined();
+    expect(lines.at(-2)).toMatch(/^CsApiClientDemo REQUEST {2}#\d+ .*"count":"1"/);
+  });
+
   it('tells listeners of answers and typed failures, passes other failures on untold and unlogged', async () => {
     const told: unknown[] = [];
     client.addOnResponse((response) => told.push(response));

@@ -3,7 +3,7 @@ import { DEMO_CLIENT_IP } from '@/demo/constants';
 import { delay } from '@/demo/mocks';
 import { CsApiClientBase, CsApiError, type StationRequest } from '@/station/client';
 import { KelvoFetchError } from '@/station/transport';
-import { maskBodyForLog } from '@/station/transport/maskCredentials';
+import { maskRequestForLog, maskValueForLog } from '@/station/transport/maskCredentials';
 
 import { DEMO_ANSWER_DELAY_MS } from './demoStationSettings';
 import { createDemoStationModel } from './demoStation';
@@ -13,6 +13,15 @@ import type { DemoAnswer, DemoMockResponse, SimulatedStationModel } from './Simu
 // One count for the whole process, shared by every demo client, so that the numbers in the log go
 // on rising when the demo application is shown again. It counts the answers logged so far.
 let answeredRequests = 0;
+
+/** A log line is never worth an answer: whatever goes wrong writing it is dropped. */
+function logSafely(line: string): void {
+  try {
+    logger(line);
+  } catch {
+    // see above
+  }
+}
 
 /**
  * The demo application's station: it answers the local API from memory after a short wait, and
@@ -59,10 +68,9 @@ export class CsApiClientDemo extends CsApiClientBase {
   }
 
   async request({ method, url, body }: StationRequest): Promise<DemoAnswer> {
-    // Log-in bodies carry the password: the line shows it masked, as the real client's does.
-    logger(
-      `CsApiClientDemo REQUEST  #${answeredRequests} ${maskBodyForLog(JSON.stringify({ method, url, body }))}`,
-    );
+    // Log-in bodies carry the password: both lines show it masked, as the real client's do.
+    const { text, secrets } = maskRequestForLog({ method, url, body });
+    logSafely(`CsApiClientDemo REQUEST  #${answeredRequests} ${text}`);
     await delay(DEMO_ANSWER_DELAY_MS);
     let answer: DemoAnswer;
     try {
@@ -75,7 +83,7 @@ export class CsApiClientDemo extends CsApiClientBase {
       throw wrapped;
     }
     this.notifyResponse(answer);
-    logger(`CsApiClientDemo RESPONSE #${answeredRequests} ${JSON.stringify(answer)}`);
+    logSafely(`CsApiClientDemo RESPONSE #${answeredRequests} ${maskValueForLog(answer, secrets)}`);
     answeredRequests += 1;
     return answer;
   }

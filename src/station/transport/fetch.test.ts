@@ -97,6 +97,37 @@ describe('fetch', () => {
     expect(lines[1]).not.toContain('hunter2');
   });
 
+  it.each([
+    ['echoes the raw body as a text value', (sent: string) => ({ received: sent })],
+    ['echoes the raw body as its whole answer', (sent: string) => sent],
+    ['wraps a record with the PIN in JSON text', () => ({ data: '{"Password":"98765"}' })],
+    ['names the PIN in a message', () => ({ message: 'PIN 98765 set' })],
+  ])('keeps the new PIN out of both lines when the station %s', async (_case, answer) => {
+    const sent = JSON.stringify({ username: 'admin', password: '98765' });
+    const lines: string[] = [];
+    await createFetch(answering({ success: true, statusCode: 200, data: answer(sent) }))(
+      request({
+        method: 'POST',
+        url: 'https://10.0.0.5/api/password',
+        body: sent,
+        logger: (l) => lines.push(l),
+      }),
+    );
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).not.toContain('98765');
+    expect(lines[1]).toContain(CREDENTIAL_MASK);
+  });
+
+  it('masks the station token written in list form and a password key in capitals', async () => {
+    const lines: string[] = [];
+    const body = JSON.stringify({ writes: [{ id: '3276_2', value: 'token-123' }], Password: 'hunter2' });
+    await createFetch(answering({ success: true, statusCode: 200 }))(
+      request({ method: 'POST', body, logger: (l) => lines.push(l) }),
+    );
+    expect(lines[0]).not.toMatch(/token-123|hunter2/);
+    expect(lines[0]).toContain(`{"id":"3276_2","value":"${CREDENTIAL_MASK}"}`);
+  });
+
   describe('never lets its log lines turn a good answer into a failure', () => {
     const deep: Record<string, unknown> = {};
     let cursor = deep;

@@ -1,6 +1,6 @@
 import { getCurrentTimestamp } from './getCurrentTimestamp';
 import { KelvoFetchError } from './KelvoFetchError';
-import { maskBodyForLog, maskValueForLog } from './maskCredentials';
+import { maskRequestBodyForLog, maskValueForLog } from './maskCredentials';
 import { nativeFetch, type NativeFetch, type NativeRequest, type NativeResult } from './nativeModule';
 import { takeRequestNumber } from './requestCounter';
 
@@ -52,17 +52,20 @@ export function createFetch(native: NativeFetch | undefined): Fetch {
         // see above
       }
     };
-    log(
-      () =>
-        `[${getCurrentTimestamp()}] REQUEST  #${requestNumber} ${request.method} ${request.url} ${maskBodyForLog(request.body)}`,
-    );
+    // What the request line masked is masked in the answer line too, wherever the station echoes it.
+    let secrets: ReadonlySet<string> | undefined;
+    log(() => {
+      const body = maskRequestBodyForLog(request.body);
+      secrets = body.secrets;
+      return `[${getCurrentTimestamp()}] REQUEST  #${requestNumber} ${request.method} ${request.url} ${body.text}`;
+    });
 
     if (!native) throw new Error('The native module "KelvoFirmwareModule" is not registered');
     const timeoutMs = 1000 * (request.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS) + TIMEOUT_MARGIN_MS;
     const outcome = await raceTimeout(native(nativeRequest), timeoutMs);
 
     // Masked like the request: a station may echo a password or the cloud token it was sent.
-    log(() => `[${getCurrentTimestamp()}] RESPONSE #${requestNumber} ${maskValueForLog(outcome)}`);
+    log(() => `[${getCurrentTimestamp()}] RESPONSE #${requestNumber} ${maskValueForLog(outcome, secrets)}`);
     if (outcome.success) return { statusCode: outcome.statusCode as number, data: outcome.data };
     throw new KelvoFetchError(outcome);
   };
