@@ -8,7 +8,7 @@ import {
   type ResolvedService,
 } from '@/station/mdns';
 import { PingClientMock } from '@/station/monitor';
-import { KEY_CS_MDNS, KEY_CS_ONBOARDING, PersistentStorageMock } from '@/station/storage';
+import { KEY_CS_MDNS, KEY_CS_ONBOARDING, KEY_CS_PASSWORD, PersistentStorageMock } from '@/station/storage';
 import { ScriptedClient } from '@/station/testing/ScriptedClient';
 
 import { IPChangeService } from './IPChangeService';
@@ -30,6 +30,7 @@ async function setUp({ onboarded = true, record = paired as MdnsChargingStation 
   const storage = new PersistentStorageMock();
   if (onboarded) storage.plain.set(KEY_CS_ONBOARDING, false);
   if (record) storage.plain.set(KEY_CS_MDNS, record);
+  storage.encrypted.set(KEY_CS_PASSWORD, 'pw');
   const client = new ScriptedClient();
   client.ip = undefined;
   const station = new Station(client, new PingClientMock(), storage, {

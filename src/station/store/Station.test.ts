@@ -18,8 +18,9 @@ import {
   type StationStorage,
 } from '@/station/storage';
 import { httpFailure, ScriptedClient } from '@/station/testing/ScriptedClient';
+import { TransactionDownloader } from '@/station/transactions';
 
-import { Station } from './Station';
+import { HALF_UNPAIRED, Station } from './Station';
 
 const { keychain } = jest.requireMock<{ keychain: Map<string, string> }>('expo-secure-store');
 
@@ -280,6 +281,101 @@ describe('Station restore at start', () => {
     ]);
   });
 
+  describe('after a pairing left half undone', () => {
+    const { [KEY_CS_PASSWORD]: _password, ...encryptedWithoutPassword } = pairedStores().encrypted!;
+    const { [KEY_CS_MDNS]: _record, ...plainWithoutRecord } = pairedStores().plain!;
+
+    it.each<[string, Stored, string]>([
+      [
+        'onboarded with a record and no password',
+        { plain: pairedStores().plain, encrypted: encryptedWithoutPassword },
+        HALF_UNPAIRED,
+      ],
+      [
+        'onboarded with no record at all',
+        { plain: { [KEY_CS_ONBOARDING]: false }, encrypted: pairedStores().encrypted },
+        `No station record under "${KEY_CS_MDNS}"`,
+      ],
+      [
+        'onboarded with a password and no record',
+        { plain: plainWithoutRecord, encrypted: pairedStores().encrypted },
+        `No station record under "${KEY_CS_MDNS}"`,
+      ],
+    ])(
+      'a start %s goes to onboarding, forgets what is left and reports it once',
+      async (_label, stored, report) => {
+        const storage = storageWith(stored);
+        const clearTransactions = jest.spyOn(TransactionDownloader.prototype, 'clearTransactions');
+        const first = await loaded(newStation(storage));
+        expect({
+          onboarding: first.station.onboarding,
+          record: first.station.mdnsData,
+          name: first.station.name,
+          password: first.station.api.password,
+          ip: first.client.ip,
+        }).toEqual({ onboarding: true, record: null, name: '', password: undefined, ip: undefined });
+        expect(first.sentry.captureException.mock.calls).toEqual([
+          [expect.objectContaining({ message: report })],
+        ]);
+        expect(first.analytics.setIdentity).not.toHaveBeenCalled();
+        for (const key of [KEY_CS_MDNS, KEY_CS_NAME]) expect(storage.plain.get(key)).toBeUndefined();
+        for (const key of [KEY_CS_PASSWORD, KEY_CS_USERTYPE])
+          expect(storage.encrypted.get(key)).toBeUndefined();
+        expect(storage.plain.get(KEY_CS_ONBOARDING)).toBe(true);
+        expect(clearTransactions).toHaveBeenCalledTimes(1);
+        clearTransactions.mockRestore();
+
+        // The next start is that of a phone that never paired.
+        const next = await loaded(newStation(storage));
+        expect(next.station.onboarding).toBe(true);
+        expect(next.sentry.captureException.mock.calls).toEqual([
+          [expect.objectContaining({ message: `No station record under "${KEY_CS_MDNS}"` })],
+        ]);
+      },
+    );
+
+    it('keeps what is not the pairing: the language, the launch message, the charging warning', async () => {
+      const storage = storageWith({ plain: pairedStores().plain, encrypted: encryptedWithoutPassword });
+      const { station } = await loaded(newStation(storage));
+      expect([station.appLanguage, station.launchMessage, station.showChargingOverrideDialogWarning]).toEqual(
+        ['de_DE', true, true],
+      );
+    });
+
+    it('keeps a pairing with the empty PIN, which is a password', async () => {
+      const storage = storageWith(pairedStores());
+      storage.encrypted.set(KEY_CS_PASSWORD, '');
+      const { station, sentry } = await loaded(newStation(storage));
+      expect([station.onboarding, station.api.password, station.mdnsData]).toEqual([false, '', record]);
+      expect(sentry.captureException).not.toHaveBeenCalled();
+    });
+
+    it('an unpair killed between emptying the encrypted and the plain phone store', async () => {
+      keychain.clear();
+      await AsyncStorage.clear();
+      const paired = await loaded(newStation(new PersistentStorage()));
+      await paired.station.setPassword('pw');
+      await paired.station.setMdnsData(record);
+      await paired.station.setCSName('Garage');
+      await paired.station.setCSOnBoarding(false);
+
+      // The plain store is never emptied: the app is killed while it waits.
+      const clearPlain = AsyncStorage.clear as jest.Mock;
+      const callsBefore = clearPlain.mock.calls.length;
+      clearPlain.mockImplementationOnce(() => new Promise(() => {}));
+      void paired.station.unpair();
+      while (clearPlain.mock.calls.length === callsBefore) await flush();
+      expect([...keychain.keys()]).toEqual([]);
+      await expect(AsyncStorage.getItem(KEY_CS_ONBOARDING)).resolves.toBe('false');
+
+      const restarted = await loaded(newStation(new PersistentStorage()));
+      expect(restarted.station.onboarding).toBe(true);
+      expect(restarted.station.mdnsData).toBeNull();
+      expect(restarted.sentry.captureException).toHaveBeenCalledTimes(1);
+      await expect(AsyncStorage.getItem(KEY_CS_MDNS)).resolves.toBeNull();
+    });
+  });
+
   it('reads "en_GB" as the language until the stored one is restored', async () => {
     const storage = new GatedStorage();
     storage.encrypted.set(KEY_APP_LANGUAGE, 'fr_FR');
@@ -296,6 +392,7 @@ describe('Station restore at start', () => {
 
   it('restores onboarding before the record', async () => {
     const storage = new GatedStorage();
+    storage.encrypted.set(KEY_CS_PASSWORD, 'pw');
     storage.plain.set(KEY_CS_ONBOARDING, false);
     storage.plain.set(KEY_CS_MDNS, record);
     storage.gatedKeys.add(KEY_CS_MDNS);

@@ -25,6 +25,8 @@ import { TransactionDownloader, type TransactionStore } from '@/station/transact
 const DEFAULT_USER_TYPE = 'admin';
 const DEFAULT_PORT = 443;
 const NO_ADDRESS = '0.0.0.0';
+/** Reported for a start that finds the app onboarded with no password; never the values themselves. */
+export const HALF_UNPAIRED = 'Onboarded without a station password: the pairing is forgotten';
 /** What `appLanguage` reads until the restore has looked for a stored choice. */
 const LANGUAGE_BEFORE_RESTORE = 'en_GB';
 
@@ -126,7 +128,17 @@ export class Station {
       this.onboarding = typeof onboarding === 'boolean' ? onboarding : true;
     });
 
-    await this.restoreMdnsData();
+    // Onboarded without a password is a pairing half undone (an unpair killed after the encrypted
+    // store was emptied): nothing could log in. Its record is not restored, and it is forgotten.
+    if (!this.onboarding && this.api.password === undefined) {
+      startAndForget(() => this.sentry.captureException(new Error(HALF_UNPAIRED)));
+      await this.forgetPairing();
+    } else {
+      const record = await this.restoreMdnsData();
+      // Onboarded without a record leaves nothing to talk to; a record that fails its check (one
+      // from an older version, say) would fail again at every start. Both were reported above.
+      if (record === 'unusable' || (record === 'none' && !this.onboarding)) await this.forgetPairing();
+    }
 
     const userType = await this.read(KEY_CS_USERTYPE, true);
     this.api.userType = typeof userType === 'string' ? userType : DEFAULT_USER_TYPE;
@@ -249,30 +261,42 @@ export class Station {
     await this.clear();
   }
 
-  private async restoreMdnsData(): Promise<void> {
+  /** Restores the stored record; any failure is reported, and leaves no record. */
+  private async restoreMdnsData(): Promise<'restored' | 'none' | 'unusable'> {
     let stored: unknown;
     try {
       stored = await this.storage.get(KEY_CS_MDNS);
       if (stored === undefined || stored === null)
         throw new Error(`No station record under "${KEY_CS_MDNS}"`);
       await this.setMdnsData(MdnsChargingStationSchema.parse(stored));
-      return;
+      return 'restored';
     } catch (error) {
       startAndForget(() => this.sentry.captureException(error));
       runInAction(() => {
         this.mdnsData = null;
       });
     }
-    if (stored !== undefined && stored !== null) await this.forgetUnusableRecord();
+    return stored !== undefined && stored !== null ? 'unusable' : 'none';
   }
 
   /**
-   * A stored record that fails its check (one from an older version, say) leaves nothing to talk
-   * to: kept, it would hold the app onboarded without a station, and fail again at every start.
-   * The pairing is forgotten instead, so the user is taken to onboarding, which stores a new one.
+   * Takes the user to onboarding, which pairs anew: what is left of the pairing is removed, in the
+   * unpair's order (the encrypted store first), and the onboarding flag is set last, so that a start
+   * killed in the middle of this finds the same state again. Keys that are not the pairing's (the
+   * language, the demo and catalogue flags, the cloud sign-in) stay.
    */
-  private async forgetUnusableRecord(): Promise<void> {
+  private async forgetPairing(): Promise<void> {
+    runInAction(() => {
+      this.name = '';
+      this.mdnsData = null;
+      this.api.password = undefined;
+      this.apiClient.ip = undefined;
+    });
+    await this.write(KEY_CS_PASSWORD, undefined, true);
+    await this.write(KEY_CS_USERTYPE, undefined, true);
+    await this.write(KEY_CS_NAME, undefined);
     await this.write(KEY_CS_MDNS, undefined);
+    await this.transactionDownload.clearTransactions();
     await this.setCSOnBoarding(true);
   }
 

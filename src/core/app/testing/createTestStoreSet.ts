@@ -5,12 +5,16 @@ import {
   KEY_APP_LAUNCH_MESSAGE,
   KEY_CS_MDNS,
   KEY_CS_ONBOARDING,
+  KEY_CS_PASSWORD,
   PersistentStorageMock,
 } from '@/station/storage';
 import { IPChangeService, RootStore, Station, type StoreAndProviders } from '@/station/store';
 
+/** What the seeded pairing logs in with; the mock client accepts anything. */
+export const TEST_STATION_PASSWORD = 'test-password';
+
 export interface TestStoreOptions {
-  /** A finished onboarding with a paired station record. */
+  /** A finished onboarding with a paired station record and its password. */
   onboarded?: boolean;
   /** The stored launch-message flag. */
   launchMessage?: boolean;
@@ -40,6 +44,7 @@ export function createTestStoreSet({
   if (onboarded) {
     storage.plain.set(KEY_CS_ONBOARDING, false);
     storage.plain.set(KEY_CS_MDNS, mdnsChargingStationMock);
+    storage.encrypted.set(KEY_CS_PASSWORD, TEST_STATION_PASSWORD);
   }
   if (launchMessage !== undefined) storage.plain.set(KEY_APP_LAUNCH_MESSAGE, launchMessage);
 
