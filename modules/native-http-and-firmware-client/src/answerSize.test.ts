@@ -39,6 +39,7 @@ async function startServer() {
     url: `https://127.0.0.1:${(server.address() as AddressInfo).port}/api/transactions`,
     serve: (next: Served) => {
       answer = next;
+      sent.length = 0;
     },
     /** Bytes written for the last answer, once its connection has closed. */
     lastSent: async () => {
