@@ -342,6 +342,14 @@ describe('Station restore at start', () => {
       );
     });
 
+    it('never shows a start without a password as onboarded, not even for a moment', async () => {
+      const { station } = newStation(storageWith({ plain: pairedStores().plain, encrypted: {} }));
+      const seen: boolean[] = [];
+      observers.push(autorun(() => seen.push(station.onboarding)));
+      await when(() => !station.loading);
+      expect(seen).toEqual([true]);
+    });
+
     it('keeps a pairing with the empty PIN, which is a password', async () => {
       const storage = storageWith(pairedStores());
       storage.encrypted.set(KEY_CS_PASSWORD, '');

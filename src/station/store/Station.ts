@@ -124,13 +124,15 @@ export class Station {
     });
 
     const onboarding = await this.read(KEY_CS_ONBOARDING);
+    // Onboarded without a password is a pairing half undone (an unpair killed after the encrypted
+    // store was emptied): nothing could log in. It never counts as onboarded, its record is not
+    // restored, and what is left of it is forgotten.
+    const halfUnpaired = onboarding === false && this.api.password === undefined;
     runInAction(() => {
-      this.onboarding = typeof onboarding === 'boolean' ? onboarding : true;
+      this.onboarding = typeof onboarding === 'boolean' && !halfUnpaired ? onboarding : true;
     });
 
-    // Onboarded without a password is a pairing half undone (an unpair killed after the encrypted
-    // store was emptied): nothing could log in. Its record is not restored, and it is forgotten.
-    if (!this.onboarding && this.api.password === undefined) {
+    if (halfUnpaired) {
       startAndForget(() => this.sentry.captureException(new Error(HALF_UNPAIRED)));
       await this.forgetPairing();
     } else {
