@@ -322,7 +322,8 @@ describe('Station restore at start', () => {
         for (const key of [KEY_CS_PASSWORD, KEY_CS_USERTYPE])
           expect(storage.encrypted.get(key)).toBeUndefined();
         expect(storage.plain.get(KEY_CS_ONBOARDING)).toBe(true);
-        expect(clearTransactions).toHaveBeenCalledTimes(1);
+        // The sessions may exist nowhere else: they wait for the station to be paired again.
+        expect(clearTransactions).not.toHaveBeenCalled();
         clearTransactions.mockRestore();
 
         // The next start is that of a phone that never paired.

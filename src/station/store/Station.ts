@@ -285,7 +285,9 @@ export class Station {
    * Takes the user to onboarding, which pairs anew: what is left of the pairing is removed, in the
    * unpair's order (the encrypted store first), and the onboarding flag is set last, so that a start
    * killed in the middle of this finds the same state again. Keys that are not the pairing's (the
-   * language, the demo and catalogue flags, the cloud sign-in) stay.
+   * language, the demo and catalogue flags, the cloud sign-in) stay, and so do the downloaded
+   * sessions: those that have left the station's buffer exist nowhere else, and the user most
+   * likely pairs the same station again (an unpair that got this far had removed them already).
    */
   private async forgetPairing(): Promise<void> {
     runInAction(() => {
@@ -298,7 +300,6 @@ export class Station {
     await this.write(KEY_CS_USERTYPE, undefined, true);
     await this.write(KEY_CS_NAME, undefined);
     await this.write(KEY_CS_MDNS, undefined);
-    await this.transactionDownload.clearTransactions();
     await this.setCSOnBoarding(true);
   }
 
