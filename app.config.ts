@@ -1,12 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BUILD_KEYS as BUILD_KEY_LIST, buildValue } from './buildSwitches';
+import { BUILD_KEYS as BUILD_KEY_LIST, buildValue, buildValuesRefusal } from './buildSwitches';
 
 // The thirteen build values come from the build's environment (EXPO_PUBLIC_* or plain names) and
 // reach the bundle through `extra`; every one is optional and defaulted at run time.
 export const BUILD_KEYS: readonly string[] = BUILD_KEY_LIST;
 
 function buildValues(): Record<string, string> {
+  const refusal = buildValuesRefusal();
+  if (refusal) throw new Error(refusal);
   const values: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
     const value = buildValue(key);

@@ -28,6 +28,31 @@ function developmentToolsEnabled(environment = process.env) {
   return buildValue('DEVELOPMENT_TOOLS_ENABLED', environment) === 'true';
 }
 
+/** The build's flavour as the app works it out: "dev" or "acc" when given exactly, "prd" otherwise. */
+function buildEnv(environment = process.env) {
+  const env = buildValue('ENV', environment);
+  return env === 'dev' || env === 'acc' ? env : 'prd';
+}
+
+/**
+ * Why this build's values must not be built, or undefined. A production build that skips the
+ * station's certificate check would accept any certificate on the owner's network; the app ignores
+ * the switch there anyway, but a release must not even carry it.
+ */
+function buildValuesRefusal(environment = process.env) {
+  if (
+    buildEnv(environment) === 'prd' &&
+    buildValue('INSECURE_SKIP_CERTIFICATE_VALIDATION', environment) === 'true'
+  ) {
+    return (
+      'INSECURE_SKIP_CERTIFICATE_VALIDATION=true is refused in a production build (ENV is "prd", ' +
+      'or not "dev" or "acc"): a release checks the station\'s certificate. Build with ENV=dev or ' +
+      'ENV=acc to skip the check, or leave the switch out.'
+    );
+  }
+  return undefined;
+}
+
 /**
  * Metro's transform cache does not know that the manifest and the inlined values come from the
  * environment: without this, a build with other values could reuse the last build's modules.
@@ -36,4 +61,11 @@ function buildFlavour(environment = process.env) {
   return JSON.stringify(BUILD_KEYS.map((key) => buildValue(key, environment) ?? null));
 }
 
-module.exports = { BUILD_KEYS, buildFlavour, buildValue, developmentToolsEnabled };
+module.exports = {
+  BUILD_KEYS,
+  buildEnv,
+  buildFlavour,
+  buildValue,
+  buildValuesRefusal,
+  developmentToolsEnabled,
+};

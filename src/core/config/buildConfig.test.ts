@@ -1,4 +1,5 @@
-import { BUILD_KEYS } from '../../../app.config';
+import appConfig, { BUILD_KEYS } from '../../../app.config';
+import { buildValuesRefusal } from '../../../buildSwitches';
 import { BUILD_VALUE_KEYS, parseBuildConfig, type RawBuildValues } from './buildConfig';
 import { readRawBuildValues } from './rawBuildValues';
 
@@ -31,6 +32,7 @@ describe('parseBuildConfig', () => {
     [undefined, false],
   ])('switches that are on only for "true": %p gives %p', (given, expected) => {
     const config = parseBuildConfig({
+      ENV: 'dev',
       DEVELOPMENT_TOOLS_ENABLED: given,
       INSECURE_SKIP_CERTIFICATE_VALIDATION: given,
     });
@@ -93,6 +95,55 @@ describe('parseBuildConfig', () => {
   it('yields a record that cannot be changed', () => {
     const config = parseBuildConfig({});
     expect(Object.isFrozen(config)).toBe(true);
+  });
+});
+
+describe('the certificate-check switch in a production build', () => {
+  it.each([
+    ['prd', false],
+    ['PRD', false],
+    ['staging', false],
+    [undefined, false],
+    ['dev', true],
+    ['acc', true],
+  ])('with ENV %p the app skips the check: %p', (ENV, skips) => {
+    expect(parseBuildConfig({ ENV, INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' })).toMatchObject({
+      INSECURE_SKIP_CERTIFICATE_VALIDATION: skips,
+    });
+  });
+
+  const configStep = (environment: Record<string, string>) => {
+    const saved = process.env;
+    process.env = { NODE_ENV: 'test', ...environment };
+    try {
+      return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    ['ENV=prd', { ENV: 'prd', INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' }],
+    ['no ENV', { INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' }],
+    ['an unknown ENV', { EXPO_PUBLIC_ENV: 'release', INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' }],
+    [
+      'the public names',
+      { EXPO_PUBLIC_ENV: 'prd', EXPO_PUBLIC_INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' },
+    ],
+  ])('fails the config step with %s and the switch on', (_case, environment) => {
+    expect(() => configStep(environment)).toThrow(
+      /INSECURE_SKIP_CERTIFICATE_VALIDATION=true is refused in a production build/,
+    );
+  });
+
+  it.each([
+    ['ENV=dev with the switch on', { ENV: 'dev', INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' }],
+    ['ENV=acc with the switch on', { ENV: 'acc', INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' }],
+    ['ENV=prd with the switch at "True"', { ENV: 'prd', INSECURE_SKIP_CERTIFICATE_VALIDATION: 'True' }],
+    ['ENV=prd without the switch', { ENV: 'prd' }],
+  ])('lets %s through', (_case, environment) => {
+    expect(buildValuesRefusal({ NODE_ENV: 'test', ...environment })).toBeUndefined();
+    expect(configStep(environment).extra?.buildValues).toMatchObject(environment);
   });
 });
 

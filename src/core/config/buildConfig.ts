@@ -56,11 +56,15 @@ const text = (value: unknown): string => textOf(value) ?? '';
 const env = (value: unknown): Env => ENVS.find((candidate) => candidate === textOf(value)) ?? 'prd';
 
 export function parseBuildConfig(raw: RawBuildValues): Config {
+  const buildEnv = env(raw.ENV);
   return Object.freeze({
-    ENV: env(raw.ENV),
+    ENV: buildEnv,
     DEVELOPMENT_TOOLS_ENABLED: onlyIfTrue(raw.DEVELOPMENT_TOOLS_ENABLED),
     ANALYTICS_ENABLED: unlessFalse(raw.ANALYTICS_ENABLED),
-    INSECURE_SKIP_CERTIFICATE_VALIDATION: onlyIfTrue(raw.INSECURE_SKIP_CERTIFICATE_VALIDATION),
+    // The build refuses this pair already; should a production bundle carry the switch all the same,
+    // the station's certificate is still checked.
+    INSECURE_SKIP_CERTIFICATE_VALIDATION:
+      buildEnv !== 'prd' && onlyIfTrue(raw.INSECURE_SKIP_CERTIFICATE_VALIDATION),
     SENTRY_DSN: text(raw.SENTRY_DSN),
     B2C_ISSUER: text(raw.B2C_ISSUER),
     B2C_CLIENT_ID: text(raw.B2C_CLIENT_ID),

@@ -51,25 +51,29 @@ describe('CsApiClient against a station over TLS', () => {
   });
 
   it.each([
-    ['"true"', 'true', 'fulfilled'],
-    ['"True"', 'True', 'rejected'],
-    ['absent', undefined, 'rejected'],
-  ])('follows the build value INSECURE_SKIP_CERTIFICATE_VALIDATION %s', async (_label, value, outcome) => {
-    mockBuildConfig = parseBuildConfig({ INSECURE_SKIP_CERTIFICATE_VALIDATION: value });
-    const client = createCsApiClient();
-    client.ip = '127.0.0.1';
-    client.port = station.port;
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    station.setHandler(() => ({ body: { ok: true } }));
-    try {
-      const [result] = await Promise.allSettled([client.get('/api/info')]);
-      expect(result.status).toBe(outcome);
-      if (result.status === 'rejected') expect(result.reason).toMatchObject({ errorType: 'SSL_ERROR' });
-    } finally {
-      station.setHandler(() => undefined);
-      jest.mocked(console.log).mockRestore();
-    }
-  });
+    ['"true" in a development build', 'dev', 'true', 'fulfilled'],
+    ['"True" in a development build', 'dev', 'True', 'rejected'],
+    ['absent in a development build', 'dev', undefined, 'rejected'],
+    ['"true" in a production build', 'prd', 'true', 'rejected'],
+  ])(
+    'follows the build value INSECURE_SKIP_CERTIFICATE_VALIDATION %s',
+    async (_label, env, value, outcome) => {
+      mockBuildConfig = parseBuildConfig({ ENV: env, INSECURE_SKIP_CERTIFICATE_VALIDATION: value });
+      const client = createCsApiClient();
+      client.ip = '127.0.0.1';
+      client.port = station.port;
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      station.setHandler(() => ({ body: { ok: true } }));
+      try {
+        const [result] = await Promise.allSettled([client.get('/api/info')]);
+        expect(result.status).toBe(outcome);
+        if (result.status === 'rejected') expect(result.reason).toMatchObject({ errorType: 'SSL_ERROR' });
+      } finally {
+        station.setHandler(() => undefined);
+        jest.mocked(console.log).mockRestore();
+      }
+    },
+  );
 
   it.each([
     [
