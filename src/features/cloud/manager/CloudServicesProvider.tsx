@@ -3,16 +3,16 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { config } from '@/core/config';
 import { createCloudStationsApi } from '@/libraries/kelvoCloudApi/client';
 
-import { isCloudSignInConfigured } from '../auth/b2cConfig';
 import { cloudAuthService, type CloudAuthService } from '../auth/CloudAuthService';
 import type { CloudLinkCloud } from './CloudLink';
+import { isRemoteAccessConfigured } from './remoteAccessConfig';
 
 /** What remote access talks to: the cloud API, the account sign-in and the cloud's back-office URL. */
 export interface CloudServices {
   cloud: CloudLinkCloud;
   authService: CloudAuthService;
   cloudBackOfficeUrl: string;
-  /** False in a build without the cloud sign-in settings: the screen then offers nothing. */
+  /** False in a build that lacks any of the cloud settings: the screen then offers nothing. */
   remoteAccessAvailable: boolean;
 }
 
@@ -20,7 +20,7 @@ const appCloudServices: CloudServices = {
   cloud: createCloudStationsApi(),
   authService: cloudAuthService,
   cloudBackOfficeUrl: config.CLOUD_BACK_OFFICE_URL,
-  remoteAccessAvailable: isCloudSignInConfigured(config),
+  remoteAccessAvailable: isRemoteAccessConfigured(config),
 };
 
 const CloudServicesContext = createContext<CloudServices>(appCloudServices);
