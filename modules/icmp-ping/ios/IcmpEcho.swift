@@ -22,12 +22,23 @@ enum IcmpEcho {
 
   static let payloadSize = 56
 
+  /// Four decimal parts of 0 to 255 without leading zeros: "01.2.3.4" is octal to some parsers and
+  /// decimal to others, so it names no one address. Android refuses the same forms.
+  static func isDottedQuad(_ host: String) -> Bool {
+    let parts = host.split(separator: ".", omittingEmptySubsequences: false)
+    return parts.count == 4
+      && parts.allSatisfy { part in
+        !part.isEmpty && part.count <= 3 && part.allSatisfy { ("0"..."9").contains($0) }
+          && (part == "0" || part.first != "0") && Int(part)! <= 255
+      }
+  }
+
   /// Milliseconds from sending the echo request until its reply arrived.
   static func ping(host: String, timeoutMs: Int) throws -> Double {
     var destination = sockaddr_in()
     destination.sin_len = UInt8(MemoryLayout<sockaddr_in>.size)
     destination.sin_family = sa_family_t(AF_INET)
-    guard inet_pton(AF_INET, host, &destination.sin_addr) == 1 else {
+    guard isDottedQuad(host), inet_pton(AF_INET, host, &destination.sin_addr) == 1 else {
       throw Failure.notAnIPv4Address(host)
     }
 

@@ -37,6 +37,8 @@ describe('ping', () => {
     ['IPv6', '::1'],
     ['the "no address" placeholder, which the phone itself would answer', '0.0.0.0'],
     ['another "this network" address', '0.1.2.3'],
+    ['a leading zero, octal to some parsers', '01.2.3.4'],
+    ['a leading zero in a later part', '192.168.001.5'],
   ])('refuses %s without asking the phone', async (_case, host) => {
     const native = fakeModule(async () => 1);
     await expect(createPing(native.module)(host, 1000)).rejects.toThrow(TypeError);

@@ -1,6 +1,8 @@
 import type { IcmpPingModule, Ping } from './IcmpPing.types';
 
-const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+// No leading zeros: "01.2.3.4" is octal to some parsers and decimal to others; both native sides refuse it.
+const PART = '(0|[1-9]\\d{0,2})';
+const IPV4 = new RegExp(`^${PART}\\.${PART}\\.${PART}\\.${PART}$`);
 
 /**
  * An address the phone could send an echo to and get a station's answer from. 0.x.x.x is "this

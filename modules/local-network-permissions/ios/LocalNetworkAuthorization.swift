@@ -12,6 +12,8 @@ final class LocalNetworkAuthorization {
     case granted
     case denied
     case undetermined(String)
+    /// Stopped from outside before the check had an answer.
+    case stopped
   }
 
   /// Not the stations' type: a phone in the middle of this check must never look like a station
@@ -82,10 +84,9 @@ final class LocalNetworkAuthorization {
     browser.start(queue: queue)
   }
 
-  /// Stops without answering (the module is going away).
-  func cancel() {
-    completion = nil
-    tearDown()
+  /// Stops the check and answers `.stopped`, unless it has answered already. Call it on `queue`.
+  func stop() {
+    finish(.stopped)
   }
 
   private func isOwnAdvertisement(_ endpoint: NWEndpoint) -> Bool {

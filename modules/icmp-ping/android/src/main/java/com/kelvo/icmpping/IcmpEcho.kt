@@ -17,7 +17,10 @@ internal object IcmpEcho {
   class Failure(message: String, cause: Throwable? = null) : Exception(message, cause)
 
   private const val PAYLOAD_SIZE = 56
-  private val IPV4 = Regex("""(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})""")
+  // Each part without leading zeros: "01.2.3.4" is octal to some parsers and decimal to others, so
+  // it names no one address; iOS refuses it too.
+  private const val PART = """(0|[1-9]\d{0,2})"""
+  private val IPV4 = Regex("""$PART\.$PART\.$PART\.$PART""")
 
   /** Milliseconds from sending the echo request until its reply arrived. */
   fun ping(host: String, timeoutMs: Int): Double {
@@ -61,7 +64,7 @@ internal object IcmpEcho {
         Os.poll(arrayOf(waitFor), remaining)
       } catch (error: ErrnoException) {
         if (error.errno == OsConstants.EINTR) continue
-        throw Failure("poll failed: ${error.message}", error)
+        throw Failure(describe("poll", error), error)
       }
       // Nothing arrived: the deadline check at the top reports the time-out.
       if (ready == 0) continue
@@ -83,10 +86,16 @@ internal object IcmpEcho {
     try {
       call()
     } catch (error: ErrnoException) {
-      throw Failure("$name failed: ${error.message}", error)
+      throw Failure(describe(name, error), error)
     } catch (error: SocketException) {
-      throw Failure("$name failed: ${error.message}", error)
+      throw Failure(describe(name, error), error)
     }
+
+  /** Android's errno failures already read "sendto failed: EACCES (...)": say the call's name once. */
+  fun describe(name: String, error: Exception): String {
+    val message = error.message ?: error.javaClass.simpleName
+    return if (message.startsWith("$name failed")) message else "$name failed: $message"
+  }
 }
 
 /** ICMP echo packets (RFC 792): type, code, checksum, identifier, sequence, then the payload. */

@@ -1,0 +1,88 @@
+#!/usr/bin/env node
+// Checks our own native code as far as this machine can without Xcode or the Android SDK:
+// - the Kotlin of every module is type-checked with the Kotlin compiler (the npm package, on the
+//   machine's Java 17) against hand-written declarations of the Android, Expo and coroutine calls
+//   it makes (scripts/native-check/declarations);
+// - the Swift of every module is parsed with tree-sitter's Swift grammar, so a syntax error fails.
+// Neither proves that the code builds in Xcode or Gradle, that the declarations match the real
+// libraries, or that anything behaves as meant on a phone.
+//
+//   node scripts/check-native.mjs [folder ...]     (default: modules)
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const require = createRequire(path.join(root, 'package.json'));
+const folders = process.argv.slice(2).length > 0 ? process.argv.slice(2) : [path.join(root, 'modules')];
+const declarations = path.join(root, 'scripts', 'native-check', 'declarations');
+
+function filesEndingIn(ending) {
+  return folders.flatMap((folder) =>
+    fs
+      .readdirSync(folder, { recursive: true })
+      .map(String)
+      .filter((file) => file.endsWith(ending) && !file.split(path.sep).includes('node_modules'))
+      .map((file) => path.join(folder, file)),
+  );
+}
+
+const failures = [];
+const relative = (file) => path.relative(root, file);
+
+function checkKotlin(files) {
+  if (files.length === 0) return;
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tamo-kotlin-'));
+  try {
+    const kotlinc = path.join(root, 'node_modules', 'kotlin-compiler', 'bin', 'kotlinc');
+    const result = spawnSync('bash', [kotlinc, '-d', out, declarations, ...files], {
+      encoding: 'utf8',
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    const output = `${result.stdout}${result.stderr}`.trim();
+    if (result.status !== 0) failures.push(`Kotlin does not type-check:\n${output}`);
+    else if (output) console.log(output);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Every syntax error in the tree: nodes the parser could not place, and tokens it had to invent. */
+function syntaxErrors(node, found = []) {
+  if (node.type === 'ERROR' || node.isMissing) found.push(node);
+  else if (node.hasError) for (const child of node.children) syntaxErrors(child, found);
+  return found;
+}
+
+function checkSwift(files) {
+  const Parser = require('tree-sitter');
+  const parser = new Parser();
+  parser.setLanguage(require('tree-sitter-swift'));
+  for (const file of files) {
+    const source = fs.readFileSync(file, 'utf8');
+    // The binding reads large inputs in chunks; a callback hands it the whole text.
+    const tree = parser.parse((index) => source.slice(index, index + 16384));
+    for (const node of syntaxErrors(tree.rootNode)) {
+      const { row, column } = node.startPosition;
+      const what = node.isMissing ? `missing ${node.type}` : `cannot parse "${node.text.slice(0, 40)}"`;
+      failures.push(`${relative(file)}:${row + 1}:${column + 1}: Swift syntax error: ${what}`);
+    }
+  }
+}
+
+const started = Date.now();
+const kotlin = filesEndingIn('.kt');
+const swift = filesEndingIn('.swift');
+checkSwift(swift);
+checkKotlin(kotlin);
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failures.length > 0) {
+  console.error(failures.join('\n'));
+  console.error(`native check: failed (${kotlin.length} Kotlin, ${swift.length} Swift files, ${seconds} s)`);
+  process.exit(1);
+}
+console.log(
+  `native check: ${kotlin.length} Kotlin files type-check, ${swift.length} Swift files parse (${seconds} s)`,
+);
