@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BUILD_KEYS as BUILD_KEY_LIST, buildValue, buildValuesRefusal } from './buildSwitches';
+import { BUILD_PROPERTIES, firebaseFiles, firebasePlugins, sentryPlugins } from './nativeServices';
 
 // The thirteen build values come from the build's environment (EXPO_PUBLIC_* or plain names) and
 // reach the bundle through `extra`; every one is optional and defaulted at run time.
@@ -37,40 +38,56 @@ const locales = Object.fromEntries(
 export const APP_VERSION = '1.4.6';
 export const APP_BUILD = '5725';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tamo Connect',
-  slug: 'tamo-connect',
-  // The app's own links (demo commands) and the sign-in redirect of the identity provider.
-  scheme: ['tamoconnect', 'com.kelvo.tamoconnect'],
-  version: APP_VERSION,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.kelvo.tamoconnect', buildNumber: APP_BUILD, supportsTablet: false },
-  android: { package: 'com.kelvo.tamoconnect', versionCode: Number(APP_BUILD) },
-  web: { bundler: 'metro', output: 'single', name: 'Tamo Connect' },
-  plugins: [
-    'expo-localization',
-    'expo-secure-store',
-    'expo-font',
-    'expo-splash-screen',
-    // Bug reports attach screenshots from the photo library; nothing records sound.
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'Allow $(PRODUCT_NAME) to attach screenshots from your photos to a bug report.',
-        microphonePermission: false,
-      },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // The maker's Firebase files, where the build service put them; never in the repository.
+  const googleServices = firebaseFiles();
+  return {
+    ...config,
+    name: 'Tamo Connect',
+    slug: 'tamo-connect',
+    // The app's own links (demo commands) and the sign-in redirect of the identity provider.
+    scheme: ['tamoconnect', 'com.kelvo.tamoconnect'],
+    version: APP_VERSION,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.kelvo.tamoconnect',
+      buildNumber: APP_BUILD,
+      supportsTablet: false,
+      ...(googleServices.ios ? { googleServicesFile: googleServices.ios } : {}),
+    },
+    android: {
+      package: 'com.kelvo.tamoconnect',
+      versionCode: Number(APP_BUILD),
+      ...(googleServices.android ? { googleServicesFile: googleServices.android } : {}),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Tamo Connect' },
+    plugins: [
+      'expo-localization',
+      'expo-secure-store',
+      'expo-font',
+      'expo-splash-screen',
+      // Bug reports attach screenshots from the photo library; nothing records sound.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to attach screenshots from your photos to a bug report.',
+          microphonePermission: false,
+        },
+      ],
+      [
+        '@kelvo/local-network-permissions',
+        {
+          usageDescription: LOCAL_NETWORK_USAGE.en,
+          // The stations' mDNS type (the scanner browses "kelvo" over "tcp").
+          bonjourServices: ['_kelvo._tcp'],
+        },
+      ],
+      BUILD_PROPERTIES,
+      ...firebasePlugins(),
+      ...sentryPlugins(),
     ],
-    [
-      '@kelvo/local-network-permissions',
-      {
-        usageDescription: LOCAL_NETWORK_USAGE.en,
-        // The stations' mDNS type (the scanner browses "kelvo" over "tcp").
-        bonjourServices: ['_kelvo._tcp'],
-      },
-    ],
-  ],
-  locales,
-  extra: { build: APP_BUILD, buildValues: buildValues() },
-});
+    locales,
+    extra: { build: APP_BUILD, buildValues: buildValues() },
+  };
+};

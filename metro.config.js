@@ -1,10 +1,12 @@
 // Metro reads the "@/..." alias from tsconfig paths (Expo enables tsconfigPaths by default).
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { buildFlavour, developmentToolsEnabled } = require('./buildSwitches');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults plus Sentry's debug ids, which tie a release bundle to the source maps its build
+// uploads; without an upload they do nothing.
+const config = getSentryExpoConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // Builds with other build values (a release and a development export) keep apart in the cache.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildFlavour()}`;

@@ -27,6 +27,14 @@ jest.mock('@react-native-firebase/remote-config', () => {
   };
 });
 
+const mockApps = { names: ['[DEFAULT]'] };
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => mockApps.names.map((name) => ({ name })),
+}));
+
+beforeEach(() => {
+  mockApps.names = ['[DEFAULT]'];
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('createRemoteConfigPlatform on a phone', () => {
@@ -38,11 +46,28 @@ describe('createRemoteConfigPlatform on a phone', () => {
     expect(mockFirebase.loaded).toBe(false);
   });
 
+  it('serves the defaults without loading Firebase in a build without the Firebase files (no default app)', async () => {
+    jest
+      .spyOn(TurboModuleRegistry, 'get')
+      .mockImplementation(((name: string) =>
+        name === 'NativeRNFBTurboConfig' || name === 'NativeRNFBTurboApp'
+          ? {}
+          : null) as typeof TurboModuleRegistry.get);
+    mockApps.names = [];
+    const platform = createRemoteConfigPlatform();
+    await platform.setDefaults({ orbWinter: false });
+    await expect(platform.fetchAndActivate()).resolves.toBe(false);
+    expect(platform.getValue('orbWinter')?.asBoolean()).toBe(false);
+    expect(mockFirebase.loaded).toBe(false);
+  });
+
   it('goes through Firebase when its native module is linked, treating values it lacks as absent', async () => {
     jest
       .spyOn(TurboModuleRegistry, 'get')
       .mockImplementation(((name: string) =>
-        name === 'NativeRNFBTurboConfig' ? {} : null) as typeof TurboModuleRegistry.get);
+        name === 'NativeRNFBTurboConfig' || name === 'NativeRNFBTurboApp'
+          ? {}
+          : null) as typeof TurboModuleRegistry.get);
     mockFirebase.values = {
       orbWinter: { value: 'true', source: 'remote' },
       supportPageURL: { value: 'https://example.test/help', source: 'default' },

@@ -1,6 +1,8 @@
 import type * as RemoteConfigModule from '@react-native-firebase/remote-config';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
+import { hasDefaultFirebaseApp } from '@/core/telemetry/firebaseApp';
+
 import { createDefaultsOnlyPlatform } from './defaultsOnlyPlatform';
 import type { RemoteConfigPlatform } from './remoteConfigPlatform.types';
 
@@ -35,13 +37,17 @@ function createFirebasePlatform(): RemoteConfigPlatform {
 
 /**
  * Firebase Remote Config on the phone. The library is loaded on first use, not on import, and
- * only when its native module is in the build: code that merely imports remote configuration
- * (unit tests above all) never starts Firebase, and such builds get the in-app defaults.
+ * only when its native module is in the build and the build started Firebase's default app: code
+ * that merely imports remote configuration (unit tests above all) never starts Firebase, and builds
+ * without the module or without the maker's Firebase files get the in-app defaults.
  */
 export function createRemoteConfigPlatform(): RemoteConfigPlatform {
   let platform: RemoteConfigPlatform | undefined;
   const resolve = () =>
-    (platform ??= isNativeModuleLinked() ? createFirebasePlatform() : createDefaultsOnlyPlatform());
+    (platform ??=
+      isNativeModuleLinked() && hasDefaultFirebaseApp()
+        ? createFirebasePlatform()
+        : createDefaultsOnlyPlatform());
   return {
     setDefaults: (defaults) => resolve().setDefaults(defaults),
     fetchAndActivate: () => resolve().fetchAndActivate(),

@@ -1,5 +1,6 @@
 import type { EventParams } from './analyticsTypes';
 import type { FirebaseAnalyticsClient } from './analyticsClientTypes';
+import { hasDefaultFirebaseApp } from './firebaseApp';
 import { isNativeModuleLinked } from './nativeModules';
 import { silentFirebaseAnalyticsClient } from './silentAnalyticsClients';
 
@@ -12,11 +13,12 @@ const withoutAbsentValues = (params: EventParams): Record<string, unknown> =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 
 /**
- * Firebase Analytics on phones, loaded only when its native modules are in the build. The
+ * Firebase Analytics on phones, loaded only when its native modules are in the build and the build
+ * started Firebase's default app. The
  * instance's own calls are used because they hand back the promise of the native call.
  */
 export function createFirebaseAnalyticsClient(): FirebaseAnalyticsClient {
-  if (!isNativeModuleLinked('NativeRNFBTurboApp') || !isNativeModuleLinked('NativeRNFBTurboAnalytics')) {
+  if (!isNativeModuleLinked('NativeRNFBTurboAnalytics') || !hasDefaultFirebaseApp()) {
     return silentFirebaseAnalyticsClient;
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports

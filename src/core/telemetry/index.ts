@@ -16,6 +16,7 @@ export { truncateStrings } from './truncateStrings';
 export { userActionBreadcrumb, userActionLogLine } from './userAction';
 export { addLogListener, logger, type LogListener } from './logger';
 export { isNativeModuleLinked } from './nativeModules';
+export { hasDefaultFirebaseApp } from './firebaseApp';
 export {
   UNKNOWN_ACTION_NAME,
   type EventParams,

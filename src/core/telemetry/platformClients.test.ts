@@ -25,6 +25,11 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
 });
 
+const mockApps = { names: ['[DEFAULT]'] };
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => mockApps.names.map((name) => ({ name })),
+}));
+
 jest.mock('mixpanel-react-native', () => {
   const people = { set: jest.fn() };
   const instance = {
@@ -43,6 +48,7 @@ describe('phone service clients', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     linked.mockReturnValue(true);
+    mockApps.names = ['[DEFAULT]'];
   });
 
   it('maps the crash-report operations onto the Sentry SDK', async () => {
@@ -115,6 +121,14 @@ describe('phone service clients', () => {
     expect(sdk.instance.identify).toHaveBeenCalledWith('CS-1');
     expect(sdk.people.set).toHaveBeenCalledWith({ name: 'CS-1' });
     expect(sdk.instance.reset).toHaveBeenCalled();
+  });
+
+  it('keeps Firebase Analytics silent in a build without the Firebase files (no default app)', async () => {
+    mockApps.names = [];
+    const client = createFirebaseAnalyticsClient();
+    await client.setAnalyticsCollectionEnabled(true);
+    await client.logEvent('login_success');
+    expect(require('@react-native-firebase/analytics').getAnalytics).not.toHaveBeenCalled();
   });
 
   it('loads no library when its native module is missing from the build', async () => {

@@ -29,6 +29,12 @@ jest.mock('@react-native-firebase/storage', () => {
   };
 });
 
+// The Firebase apps the build started: the default one, unless a test builds without the maker's files.
+const mockApps = { names: ['[DEFAULT]'] };
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => mockApps.names.map((name) => ({ name })),
+}));
+
 const linkNativeModules = (names: string[]) =>
   jest
     .spyOn(TurboModuleRegistry, 'get')
@@ -36,6 +42,7 @@ const linkNativeModules = (names: string[]) =>
       names.includes(name) ? {} : null) as typeof TurboModuleRegistry.get);
 
 beforeEach(() => {
+  mockApps.names = ['[DEFAULT]'];
   mockFirebase.loaded = false;
   mockFirebase.calls = [];
 });
@@ -47,6 +54,16 @@ describe('createBugReportFileStorage on a phone', () => {
     ['only the Firebase core', ['NativeRNFBTurboApp']],
   ])('fails every upload with %s linked, without loading the library', async (_, linked) => {
     linkNativeModules(linked);
+    const storage = createBugReportFileStorage();
+    await expect(storage.upload('/bug-reports/a/b.png', 'file:///b.png')).rejects.toBeInstanceOf(
+      FileStorageUnavailableError,
+    );
+    expect(mockFirebase.loaded).toBe(false);
+  });
+
+  it('fails every upload in a build without the Firebase files (no default app), without loading the library', async () => {
+    linkNativeModules(['NativeRNFBTurboApp', 'NativeRNFBTurboStorage']);
+    mockApps.names = [];
     const storage = createBugReportFileStorage();
     await expect(storage.upload('/bug-reports/a/b.png', 'file:///b.png')).rejects.toBeInstanceOf(
       FileStorageUnavailableError,

@@ -1,4 +1,4 @@
-import { isNativeModuleLinked } from '@/core/telemetry';
+import { hasDefaultFirebaseApp, isNativeModuleLinked } from '@/core/telemetry';
 
 import { unavailableFileStorage, type BugReportFileStorage } from './fileStorageTypes';
 
@@ -6,13 +6,14 @@ type StorageSdk = typeof import('@react-native-firebase/storage');
 
 /**
  * Firebase Storage on phones. The library is loaded on the first upload, and only when its native
- * modules are in the build; without them a send with screenshots fails rather than pretending.
+ * modules are in the build and Firebase's default app started; otherwise a send with screenshots
+ * fails rather than pretending.
  */
 export function createBugReportFileStorage(): BugReportFileStorage {
   let storage: BugReportFileStorage | undefined;
   const resolve = () =>
     (storage ??=
-      isNativeModuleLinked('NativeRNFBTurboApp') && isNativeModuleLinked('NativeRNFBTurboStorage')
+      isNativeModuleLinked('NativeRNFBTurboStorage') && hasDefaultFirebaseApp()
         ? createFirebaseFileStorage()
         : unavailableFileStorage);
   return { upload: (path, localUri) => resolve().upload(path, localUri) };
