@@ -2,7 +2,8 @@
 // Checks our own native code as far as this machine can without Xcode or the Android SDK:
 // - the Kotlin of every module is type-checked with the Kotlin compiler (the npm package, on the
 //   machine's Java 17) against hand-written declarations of the Android, Expo and coroutine calls
-//   it makes (scripts/native-check/declarations);
+//   it makes (scripts/native-check/declarations), then the checks in scripts/native-check/checks run
+//   on Java: the parts of the Kotlin that need no phone (address parsing, failure messages);
 // - the Swift of every module is parsed with tree-sitter's Swift grammar, so a syntax error fails.
 // Neither proves that the code builds in Xcode or Gradle, that the declarations match the real
 // libraries, or that anything behaves as meant on a phone.
@@ -18,6 +19,8 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const require = createRequire(path.join(root, 'package.json'));
 const folders = process.argv.slice(2).length > 0 ? process.argv.slice(2) : [path.join(root, 'modules')];
 const declarations = path.join(root, 'scripts', 'native-check', 'declarations');
+const kotlinChecks = path.join(root, 'scripts', 'native-check', 'checks');
+const kotlinBin = (tool) => path.join(root, 'node_modules', 'kotlin-compiler', 'bin', tool);
 
 function filesEndingIn(ending) {
   return folders.flatMap((folder) =>
@@ -36,14 +39,24 @@ function checkKotlin(files) {
   if (files.length === 0) return;
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tamo-kotlin-'));
   try {
-    const kotlinc = path.join(root, 'node_modules', 'kotlin-compiler', 'bin', 'kotlinc');
-    const result = spawnSync('bash', [kotlinc, '-d', out, declarations, ...files], {
+    // The checks are written against the modules' own code, so they only run over it.
+    const checks = folders.includes(path.join(root, 'modules')) ? [kotlinChecks] : [];
+    const result = spawnSync('bash', [kotlinBin('kotlinc'), '-d', out, declarations, ...checks, ...files], {
       encoding: 'utf8',
       maxBuffer: 16 * 1024 * 1024,
     });
     const output = `${result.stdout}${result.stderr}`.trim();
-    if (result.status !== 0) failures.push(`Kotlin does not type-check:\n${output}`);
-    else if (output) console.log(output);
+    if (result.status !== 0) {
+      failures.push(`Kotlin does not type-check:\n${output}`);
+      return;
+    }
+    if (output) console.log(output);
+    if (checks.length === 0) return;
+    const run = spawnSync('bash', [kotlinBin('kotlin'), '-cp', out, 'com.kelvo.icmpping.IcmpEchoChecksKt'], {
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) failures.push(`Kotlin checks fail:\n${`${run.stdout}${run.stderr}`.trim()}`);
+    else console.log(run.stdout.trim());
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }

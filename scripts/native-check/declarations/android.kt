@@ -10,7 +10,7 @@ import java.net.InetSocketAddress
 
 /** A failed system call; its message names the call and the error ("sendto failed: EACCES (...)"). */
 open class ErrnoException(functionName: String?, @JvmField val errno: Int) :
-  Exception("$functionName failed: $errno")
+  Exception("$functionName failed: errno $errno")
 
 class StructPollfd {
   @JvmField var fd: FileDescriptor? = null
