@@ -28,7 +28,7 @@ enum IcmpEcho {
     let parts = host.split(separator: ".", omittingEmptySubsequences: false)
     return parts.count == 4
       && parts.allSatisfy { part in
-        !part.isEmpty && part.count <= 3 && part.allSatisfy { ("0"..."9").contains($0) }
+        !part.isEmpty && part.count <= 3 && part.allSatisfy { $0 >= "0" && $0 <= "9" }
           && (part == "0" || part.first != "0") && Int(part)! <= 255
       }
   }
