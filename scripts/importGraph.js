@@ -193,4 +193,46 @@ function findTestCodeImports(graph) {
   return found;
 }
 
-module.exports = { buildImportGraph, findCycles, findTestCodeImports, isTestCode, listCodeFiles };
+/**
+ * The layer a file belongs to: the index of the first of `layers` ({ name, paths }) one of whose
+ * paths (a file, or a folder ending in "/") holds it, or -1 when none does.
+ */
+function layerOf(file, layers) {
+  const holds = (place) => (place.endsWith('/') ? file.startsWith(place) : file === place);
+  return layers.findIndex(({ paths }) => paths.some(holds));
+}
+
+/**
+ * Every import of product code against the layer order (a file may import its own layer and those
+ * before it), as [file, target] pairs, and every product file that lies in no layer, as
+ * [file, undefined]. `allowed` lists the upward edges that may stay, each as { from, to } paths
+ * (a file, or a folder ending in "/"). Test code may import anything.
+ */
+function findLayerViolations(graph, layers, allowed = []) {
+  const within = (file, place) => (place.endsWith('/') ? file.startsWith(place) : file === place);
+  const found = [];
+  for (const [file, targets] of graph) {
+    if (isTestCode(file)) continue;
+    const own = layerOf(file, layers);
+    if (own === -1) {
+      found.push([file, undefined]);
+      continue;
+    }
+    for (const target of targets) {
+      if (layerOf(target, layers) <= own) continue;
+      if (allowed.some(({ from, to }) => within(file, from) && within(target, to))) continue;
+      found.push([file, target]);
+    }
+  }
+  return found;
+}
+
+module.exports = {
+  buildImportGraph,
+  findCycles,
+  findLayerViolations,
+  findTestCodeImports,
+  isTestCode,
+  layerOf,
+  listCodeFiles,
+};
