@@ -50,6 +50,17 @@ describe('SimulatedStationModel', () => {
     ['a command', 'POST', '/api/cmd', { command: 'reboot' }, 200, 404],
     ['a page the log does not hold', 'GET', '/api/transactions?offset=5', undefined, 200, 200],
     ['an unknown endpoint', 'GET', '/api/nothing', undefined, 404, 404],
+    ['a longer path that begins with a known one', 'GET', '/api/properties', undefined, 404, 404],
+    ['a known path with another method', 'GET', '/api/login', undefined, 404, 404],
+    ['a profile write that neither clears nor adds', 'POST', '/api/chargingprofiles?cpid=5', {}, 404, 404],
+    [
+      'the id list asked after another query name',
+      'GET',
+      '/api/chargingprofiles?v=1&id_list',
+      undefined,
+      200,
+      200,
+    ],
   ])('answers %s as a station and as the demo station do', (_case, method, url, body, station, demo) => {
     const strict = contractStation();
     logIn(strict);

@@ -1,4 +1,5 @@
 import type { TransactionPages } from '@/demo/fixtures';
+import { parseStationUrl, STATION_PATH, STATION_QUERY, type StationPath } from '@/station/api/paths';
 import type { HttpMethod } from '@/station/client';
 import { KelvoFetchError, type AnswerRecord } from '@/station/transport';
 
@@ -64,10 +65,19 @@ const NOT_FOUND: DemoAnswer = { data: 'Mock not found', statusCode: 404 };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The text after `marker` up to the end of the URL, or undefined without it. */
-function textAfter(url: string, marker: string): string | undefined {
-  const at = url.indexOf(marker);
-  return at < 0 ? undefined : url.slice(at + marker.length);
+const OK_EMPTY = (): DemoAnswer => ({ statusCode: 200, data: {} });
+
+/** One request the station serves: its method and path, and a query name it must carry. */
+interface StationRoute {
+  method: HttpMethod;
+  path: StationPath;
+  /** Present in the query; routes of one path without it take what the others leave. */
+  having?: string;
+  /** Served without a session. */
+  open?: boolean;
+  /** Log-out, PIN change or a command, which the demo's station does not serve. */
+  accountOrCommand?: boolean;
+  answer(query: ReadonlyMap<string, string>, body: unknown): DemoAnswer;
 }
 
 const idOf = (profile: DemoChargingProfile) => profile.csChargingProfiles.chargingProfileId;
@@ -77,8 +87,7 @@ const idOf = (profile: DemoChargingProfile) => profile.csChargingProfiles.chargi
  * log and its log-in session, answering the local API as the station does. The demo's station client
  * answers from it in the app's own process; the HTTPS test station plays it to a real client over TLS.
  *
- * Requests are told apart by plain substrings of the whole URL, as the demo's rules are written; the
- * app's own requests always carry the path and query the station expects.
+ * Requests are told apart by method, path and query, read from the URL with or without its host.
  */
 export class SimulatedStationModel {
   properties: Map<string, DemoProperty>;
@@ -117,43 +126,69 @@ export class SimulatedStationModel {
    * does not know is answered "Mock not found" with status 404.
    */
   answer(method: HttpMethod, url: string, body: unknown): DemoAnswer {
-    const get = method === 'GET';
-    const post = method === 'POST';
-    const serves = this.options.servesAccountAndCommands !== false;
+    const { path, query } = parseStationUrl(url);
+    const route = this.routes.find(
+      (candidate) =>
+        candidate.method === method &&
+        candidate.path === path &&
+        (candidate.having === undefined || query.has(candidate.having)),
+    );
+    if (!route || (route.accountOrCommand && this.options.servesAccountAndCommands === false)) {
+      return { ...NOT_FOUND };
+    }
     // Everything but log-in, log-out and info needs a session on a station that asks for one.
-    const signedIn = <T>(answer: () => T): T => {
-      if (this.options.requiresLogIn !== false && !this.loggedIn) throw httpError(401);
-      return answer();
-    };
-    if (url.includes('api/prop') && get) return signedIn(() => this.readProperties(url));
-    if (url.includes('api/prop') && post) return signedIn(() => this.writeProperties(body));
-    if (url.includes('api/transactions') && get) return signedIn(() => this.readTransactionPage(url));
-    if (url.includes('/api/chargingprofiles?id_list') && get) {
-      return signedIn(() => ({
+    if (!route.open && this.options.requiresLogIn !== false && !this.loggedIn) throw httpError(401);
+    return route.answer(query, body);
+  }
+
+  /** What the station answers, by method, path and query; the routes of one path are tried in order. */
+  private readonly routes: readonly StationRoute[] = [
+    { method: 'GET', path: STATION_PATH.properties, answer: (query) => this.readProperties(query) },
+    { method: 'POST', path: STATION_PATH.properties, answer: (_query, body) => this.writeProperties(body) },
+    { method: 'GET', path: STATION_PATH.transactions, answer: (query) => this.readTransactionPage(query) },
+    {
+      method: 'GET',
+      path: STATION_PATH.chargingProfiles,
+      having: STATION_QUERY.idList,
+      answer: () => ({
         success: true,
         statusCode: 200,
         data: { version: 2, ChargingProfileIDs: this.chargingProfiles.map(idOf) },
-      }));
-    }
-    if (url.includes('api/chargingprofiles') && get) return signedIn(() => this.readProfile(url));
-    if (url.includes('api/chargingprofiles') && url.includes('clear') && post) {
-      return signedIn(() => this.clearProfiles(url));
-    }
-    if (url.includes('api/chargingprofiles') && url.includes('add') && post) {
-      return signedIn(() => this.addProfile(body));
-    }
-    if (url.includes('api/info') && get)
-      return { success: true, statusCode: 200, data: { ...this.options.info } };
-    if (url.includes('api/login') && post) return this.logIn(body);
-    if (serves && url.includes('api/logout') && post) {
-      this.endSession();
-      return { statusCode: 200, data: {} };
-    }
-    if (serves && (url.includes('api/password') || url.includes('api/cmd')) && post) {
-      return signedIn(() => ({ statusCode: 200, data: {} }));
-    }
-    return { ...NOT_FOUND };
-  }
+      }),
+    },
+    { method: 'GET', path: STATION_PATH.chargingProfiles, answer: (query) => this.readProfile(query) },
+    {
+      method: 'POST',
+      path: STATION_PATH.chargingProfiles,
+      having: STATION_QUERY.clear,
+      answer: (query) => this.clearProfiles(query),
+    },
+    {
+      method: 'POST',
+      path: STATION_PATH.chargingProfiles,
+      having: STATION_QUERY.add,
+      answer: (_query, body) => this.addProfile(body),
+    },
+    {
+      method: 'GET',
+      path: STATION_PATH.info,
+      open: true,
+      answer: () => ({ success: true, statusCode: 200, data: { ...this.options.info } }),
+    },
+    { method: 'POST', path: STATION_PATH.login, open: true, answer: (_query, body) => this.logIn(body) },
+    {
+      method: 'POST',
+      path: STATION_PATH.logout,
+      open: true,
+      accountOrCommand: true,
+      answer: () => {
+        this.endSession();
+        return OK_EMPTY();
+      },
+    },
+    { method: 'POST', path: STATION_PATH.password, accountOrCommand: true, answer: () => OK_EMPTY() },
+    { method: 'POST', path: STATION_PATH.command, accountOrCommand: true, answer: () => OK_EMPTY() },
+  ];
 
   private logIn(body: unknown): DemoAnswer {
     const { username, password } = isRecord(body) ? body : {};
@@ -165,10 +200,10 @@ export class SimulatedStationModel {
     return { data: { data: '', statusCode: 200 }, statusCode: 200 };
   }
 
-  private readProperties(url: string): DemoAnswer {
+  private readProperties(query: ReadonlyMap<string, string>): DemoAnswer {
     // The demo's station answers its whole table whatever was asked; the Api keeps what it asked for.
     const stored = [...this.properties.values()];
-    const asked = (textAfter(url, 'ids=') ?? '').split('&')[0].split(',');
+    const asked = (query.get(STATION_QUERY.ids) ?? '').split(',');
     const entries = this.options.answersWholeTable
       ? stored
       : asked.flatMap((id) => {
@@ -195,9 +230,9 @@ export class SimulatedStationModel {
     return { success: true, data: { version: 2 }, statusCode: 200 };
   }
 
-  private readTransactionPage(url: string): DemoAnswer {
+  private readTransactionPage(query: ReadonlyMap<string, string>): DemoAnswer {
     const pages = this.options.transactionPages ?? {};
-    const digits = /^\d+/.exec(textAfter(url, 'offset=') ?? '')?.[0];
+    const digits = /^\d+/.exec(query.get(STATION_QUERY.offset) ?? '')?.[0];
     const offset = digits === undefined ? undefined : Number(digits);
     if (offset !== undefined && Object.hasOwn(pages, offset)) {
       return { success: true, statusCode: 200, data: pages[offset] };
@@ -206,15 +241,15 @@ export class SimulatedStationModel {
     return { success: true, statusCode: 200 };
   }
 
-  private readProfile(url: string): DemoAnswer {
-    const id = textAfter(url, '?cpid=');
+  private readProfile(query: ReadonlyMap<string, string>): DemoAnswer {
+    const id = query.get(STATION_QUERY.profileId);
     const profile = this.chargingProfiles.find((candidate) => String(idOf(candidate)) === id);
     if (!profile) throw httpError(404);
     return { data: { version: 2, profile }, statusCode: 200 };
   }
 
-  private clearProfiles(url: string): DemoAnswer {
-    const id = textAfter(url, '?clear=');
+  private clearProfiles(query: ReadonlyMap<string, string>): DemoAnswer {
+    const id = query.get(STATION_QUERY.clear);
     if (this.options.strictClear !== false) {
       if (id === 'all') this.chargingProfiles = [];
       else {

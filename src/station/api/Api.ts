@@ -18,6 +18,7 @@ import {
   type PropertyValue,
 } from './endpoints/properties';
 import { getTransactions } from './endpoints/transactions';
+import { STATION_PATH } from './paths';
 import {
   anyDataResponseSchema,
   getInfoKelvoResponseSchema,
@@ -103,7 +104,7 @@ export class Api {
   }
 
   private async sendLogin(body: LoginBody): Promise<AnyDataResponse> {
-    const answer = await this.client.post('/api/login', body, Priority.VERY_HIGH);
+    const answer = await this.client.post(STATION_PATH.login, body, Priority.VERY_HIGH);
     const validated = anyDataResponseSchema.parse(answer);
     this.lastLoginTime = Date.now();
     this.sessions += 1;
@@ -115,7 +116,7 @@ export class Api {
     this.lastLoginTime = undefined;
     const answer = await this.client.request({
       method: 'POST',
-      url: `${this.client.baseUrl}/api/logout`,
+      url: `${this.client.baseUrl}${STATION_PATH.logout}`,
       body: {},
       headers: { Connection: 'close' },
     });
@@ -126,12 +127,12 @@ export class Api {
   async postPinCode(pin: string): Promise<AnyDataResponse> {
     this.requirePassword();
     const body = loginBodySchema.parse({ username: this.requireUserType(), password: pin });
-    const answer = await this.client.post('/api/password', body, Priority.VERY_HIGH);
+    const answer = await this.client.post(STATION_PATH.password, body, Priority.VERY_HIGH);
     return anyDataResponseSchema.parse(answer);
   }
 
   async getInfo(): Promise<GetInfoKelvoResponse> {
-    const answer = await this.client.get('/api/info', Priority.LOW);
+    const answer = await this.client.get(STATION_PATH.info, Priority.LOW);
     return getInfoKelvoResponseSchema.parse(answer);
   }
 

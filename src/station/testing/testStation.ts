@@ -9,6 +9,8 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { generate } from 'selfsigned';
 
+import { STATION_PATH, STATION_QUERY } from '@/station/api/paths';
+
 export type ScriptedAnswer = {
   /** 200 when absent. */
   status?: number;
@@ -197,8 +199,8 @@ export function withTransactionPages(
   otherwise: StationHandler = () => undefined,
 ): StationHandler {
   return (request) => {
-    if (request.method !== 'GET' || request.path !== '/api/transactions') return otherwise(request);
-    const offset = request.query.get('offset');
+    if (request.method !== 'GET' || request.path !== STATION_PATH.transactions) return otherwise(request);
+    const offset = request.query.get(STATION_QUERY.offset);
     if (offset === null || !/^\d+$/.test(offset)) return { status: 400, body: { error: 'bad offset' } };
     return { status: 200, body: pageAt(Number(offset)) ?? '' };
   };

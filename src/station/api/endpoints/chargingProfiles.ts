@@ -1,6 +1,7 @@
 import { Priority, type CsApiClientBase } from '@/station/client';
 import { KelvoFetchError, type AnswerRecord } from '@/station/transport';
 
+import { stationUrl } from '../paths';
 import {
   getChargingProfileIdListKelvoResponseSchema,
   getChargingProfilesKelvoResponseSchema,
@@ -24,7 +25,7 @@ export function postChargingProfilesAdd(
   client: CsApiClientBase,
 ): Promise<AnswerRecord> {
   return client.post(
-    '/api/chargingprofiles?add',
+    stationUrl.chargingProfileAdd,
     request,
     Priority.MEDIUM_HIGH,
     request.csChargingProfiles.chargingProfileId,
@@ -37,7 +38,7 @@ export function postChargingProfilesAdd(
  */
 export async function postChargingProfilesClearById(id: number, client: CsApiClientBase): Promise<unknown> {
   try {
-    const answer = await client.post(`/api/chargingprofiles?clear=${id}`);
+    const answer = await client.post(stationUrl.chargingProfileClear(id));
     return answer.data;
   } catch (error) {
     if (error instanceof KelvoFetchError && error.statusCode === 400) return undefined;
@@ -46,7 +47,7 @@ export async function postChargingProfilesClearById(id: number, client: CsApiCli
 }
 
 export function postChargingProfilesClearAll(client: CsApiClientBase): Promise<AnswerRecord> {
-  return client.post('/api/chargingprofiles?clear=all');
+  return client.post(stationUrl.chargingProfileClear('all'));
 }
 
 /** A profile the station does not have is answered 404 and reaches the caller as a `CsApiError`. */
@@ -54,13 +55,13 @@ export async function getChargingProfileById(
   id: number,
   client: CsApiClientBase,
 ): Promise<GetChargingProfilesKelvoResponse> {
-  const answer = await client.get(`/api/chargingprofiles?cpid=${id}`);
+  const answer = await client.get(stationUrl.chargingProfileById(id));
   return getChargingProfilesKelvoResponseSchema.parse(answer);
 }
 
 export async function getChargingProfileIdList(
   client: CsApiClientBase,
 ): Promise<GetChargingProfileIdListKelvoResponse> {
-  const answer = await client.get('/api/chargingprofiles?id_list', Priority.MEDIUM_LOW);
+  const answer = await client.get(stationUrl.chargingProfileIdList, Priority.MEDIUM_LOW);
   return getChargingProfileIdListKelvoResponseSchema.parse(answer);
 }

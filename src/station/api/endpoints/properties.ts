@@ -5,6 +5,8 @@ import { getPropertyId } from '@/station/properties/propertyIdNameMapping';
 import { getWritablePropertyId } from '@/station/properties/propsKeys';
 import type { AnswerRecord } from '@/station/transport';
 
+import { STATION_PATH, stationUrl } from '../paths';
+
 /** What the station stores for a property: a number or a text. Values are passed on unchecked. */
 export type PropertyValue = number | string;
 
@@ -18,7 +20,7 @@ export async function fetchProperties(
   ids: readonly string[],
   client: CsApiClientBase,
 ): Promise<Record<string, PropertyValue>> {
-  const answer = await client.get(`/api/prop?ids=${ids.join(',')}`);
+  const answer = await client.get(stationUrl.propertiesById(ids));
   const properties = (answer.data as { properties?: unknown } | null | undefined)?.properties;
   if (!Array.isArray(properties)) throw new Error('The property answer holds no properties list');
 
@@ -74,5 +76,5 @@ export function postProperties(
   values: Readonly<Record<string, unknown>>,
   client: CsApiClientBase,
 ): Promise<AnswerRecord> {
-  return client.post('/api/prop', transformRequestToBody(values), Priority.HIGH);
+  return client.post(STATION_PATH.properties, transformRequestToBody(values), Priority.HIGH);
 }
