@@ -5,6 +5,7 @@ import { fallbackLng, findBestLanguageMatch, labelOfLanguage, languages, resourc
 import { ensurePluralRules } from './pluralRules';
 import { getPreferredLanguageCodes } from './preferredLanguages';
 import { loadTranslatedTables } from './translations/tables';
+import type { TranslationKey } from './translations/types';
 
 /** The app's one localisation instance; it holds the current language for the whole process. */
 export const i18n: I18n = createInstance();
@@ -75,6 +76,6 @@ export function defaultLanguage(): string {
 }
 
 /** Plain lookup for code that runs outside drawing; it answers in the language current at the call. */
-export function translate(key: string, values?: Record<string, unknown>): string {
+export function translate(key: TranslationKey, values?: Record<string, unknown>): string {
   return i18n.t(key, values);
 }

@@ -11,6 +11,7 @@ import {
   Trans,
   translate,
   useTranslation,
+  type TranslationKey,
 } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
@@ -127,7 +128,8 @@ describe('plain lookup', () => {
     ['settings.cloud.status', 'Status'],
     ['settings.cloud.status.paired', 'Paired'],
   ])('looks %s up as one whole key', (key, expected) => {
-    expect(translate(key)).toBe(expected);
+    // The beginnings of longer keys are no keys of their own: they do not compile unless cast.
+    expect(translate(key as TranslationKey)).toBe(expected);
   });
 
   it('finds the key with a comma as a whole key', () => {
@@ -211,7 +213,8 @@ describe('markup lookup', () => {
   it("draws the screen's own parts for a key that no table holds", () => {
     render(
       <Text testID="fallback">
-        <Trans i18nKey="onboarding.nothing.here">
+        {/* A key no table holds does not compile; the cast stands in for one that a table lost. */}
+        <Trans i18nKey={'onboarding.nothing.here' as TranslationKey}>
           Press <Emphasis>continue</Emphasis> to go on.
         </Trans>
       </Text>,

@@ -1,4 +1,4 @@
-import { resources, setLanguage, translate, type LanguageCode } from './index';
+import { resources, setLanguage, translate, type LanguageCode, type TranslationKey } from './index';
 import { en_GB } from './translations/en_GB';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
@@ -6,7 +6,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' 
 // Every key goes through the set-up localisation itself, so that the lookup options (whole keys, no
 // escaping, the fallback) are proven on the real tables and not only on the tables' data.
 const reference: Record<string, string> = en_GB;
-const referenceKeys = Object.keys(reference);
+const referenceKeys = Object.keys(reference) as TranslationKey[];
 
 afterEach(() => setLanguage('en_GB'));
 

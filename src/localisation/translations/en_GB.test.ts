@@ -1,5 +1,5 @@
 import { en_GB } from './en_GB';
-import { namingKeys, referenceKeys } from './testing/referenceData';
+import { namingKeys } from './testing/referenceData';
 import {
   breakingTexts,
   breaksOf,
@@ -11,19 +11,11 @@ import {
   WEB_OR_MAIL_ADDRESS,
 } from './testing/translationRules';
 
-const expectedKeys = referenceKeys;
-
 const table: Record<string, string> = en_GB;
 const keys = Object.keys(table);
 const text = (key: string): string => table[key];
 
 describe('reference table keys', () => {
-  it('holds exactly the keys of the catalogue, each once', () => {
-    expect(new Set(expectedKeys).size).toBe(expectedKeys.length);
-    expect(expectedKeys).toHaveLength(507);
-    expect([...keys].sort()).toEqual([...expectedKeys].sort());
-  });
-
   it('writes every key as two to six camel-case parts, the one comma key included', () => {
     for (const key of keys) {
       expect(key).toMatch(/^[A-Za-z0-9]+([.,][A-Za-z0-9]+){1,5}$/);

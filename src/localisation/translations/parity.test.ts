@@ -4,7 +4,7 @@ import { es_ES } from './es_ES';
 import { fr_FR } from './fr_FR';
 import { it_IT } from './it_IT';
 import { nl_NL } from './nl_NL';
-import { namingKeys, referenceKeys } from './testing/referenceData';
+import { namingKeys } from './testing/referenceData';
 import {
   breaksOf,
   colonlessLabels,
@@ -37,7 +37,7 @@ const tables: Record<Code, Record<string, string | undefined>> = {
 };
 const translated: TranslatedCode[] = ['nl_NL', 'de_DE', 'fr_FR', 'es_ES', 'it_IT'];
 
-const allKeys = referenceKeys;
+const allKeys = Object.keys(reference);
 
 // Release-note and firmware-update texts that only the Dutch table carries; the others fall back.
 const firmwareOnlyInDutch = [

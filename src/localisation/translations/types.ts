@@ -5,3 +5,6 @@ export type TranslationKey = keyof typeof en_GB;
 
 /** The table of one language: a subset of the reference keys, each with its text in that language. */
 export type TranslationTable = Partial<Record<TranslationKey, string>>;
+
+/** The library's one namespace, typed by the reference table. */
+export type TranslationResources = { translation: Record<TranslationKey, string> };

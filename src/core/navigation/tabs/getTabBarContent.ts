@@ -21,7 +21,10 @@ export function getTabBarContent(route: { name: string }): TabBarContent {
   return { icon: item?.icon ?? FALLBACK_ICON, label: route.name };
 }
 
-/** The translation key of a tab's label. */
-export function tabBarLabelKey(label: string): string {
-  return `tabBar.${label.toLowerCase()}`;
+/** The key of each tab's label; `tsc` refuses one that the reference table lacks where it is looked up. */
+export type TabBarLabelKey = `tabBar.${Lowercase<keyof typeof TAB_BAR_ITEMS>}`;
+
+/** The translation key of a tab's label (a route that is no tab has a key no table holds). */
+export function tabBarLabelKey(label: string): TabBarLabelKey {
+  return `tabBar.${label.toLowerCase()}` as TabBarLabelKey;
 }

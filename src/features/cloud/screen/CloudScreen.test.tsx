@@ -11,7 +11,7 @@ import { CloudApiError } from '@/libraries/kelvoCloudApi/client';
 import { StatusIcon } from '@/core/icons';
 import { Header, theme } from '@/libraries/ui';
 import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
-import { i18n } from '@/localisation';
+import { i18n, type TranslationKey } from '@/localisation';
 import { BootNotificationState } from '@/station/properties';
 import { RootStoreProvider, type RootStore } from '@/station/store';
 import { httpFailure } from '@/station/testing/ScriptedClient';
@@ -33,7 +33,7 @@ jest.unmock('@/core/icons');
 
 const CLOUD_URL = 'wss://ocpp.kelvo.cloud/ocpp';
 const SERIAL = 'KV2051A';
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 const SIGN_IN = getB2CAuthConfig({ B2C_ISSUER: 'https://login.test/tenant', B2C_CLIENT_ID: 'client-1' });
 

@@ -4,6 +4,8 @@ import { ErrorCodes, SocketMainState, SocketUIState } from '@/station/properties
 
 import { pascalToCamelCase } from './sessionTileModes';
 
+type SocketMainStateName = keyof typeof SocketMainState;
+
 export type HomeStatusInputs = {
   loading: boolean;
   orbState: OrbState | undefined;
@@ -23,9 +25,12 @@ export function getMainStatusKey({ loading, orbState, properties }: HomeStatusIn
   const state = toNumber(properties.stateMainSocket1);
   if (state === undefined || state === 0) return 'home.mainStatus.unknown';
   // a number the enumeration does not know has no member name
-  const member = Number.isInteger(state) ? (SocketMainState as Record<number, string>)[state] : undefined;
+  const member = Number.isInteger(state)
+    ? (SocketMainState as unknown as Record<number, SocketMainStateName | undefined>)[state]
+    : undefined;
   if (typeof member !== 'string') return 'home.mainStatus.unknown';
-  return `home.mainStatus.${pascalToCamelCase(member)}` as TranslationKey;
+  // Typed by its template: every member's phrase must be in the reference table.
+  return `home.mainStatus.${pascalToCamelCase(member)}`;
 }
 
 /** The error number to add to the phrase, while the station's display shows an error with a code. */

@@ -25,6 +25,6 @@ export function getTranslateKey(mode: SessionTileMode): TranslationKey | undefin
 }
 
 /** "EVConnectedAuthorized" → "eVConnectedAuthorized": how member names become key parts. */
-export function pascalToCamelCase(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
+export function pascalToCamelCase<T extends string>(text: T): Uncapitalize<T> {
+  return (text.charAt(0).toLowerCase() + text.slice(1)) as Uncapitalize<T>;
 }

@@ -1,8 +1,9 @@
 import type { IconName } from '@/core/icons';
+import type { TranslationKey } from '@/localisation';
 
 export type ConnectionStep = 'pairing' | 'rebooting' | 'done';
 
-export type ConnectionStepLook = { step: ConnectionStep; icon: IconName; titleKey: string };
+export type ConnectionStepLook = { step: ConnectionStep; icon: IconName; titleKey: TranslationKey };
 
 /** The steps of linking a station to the cloud, in the order they run. */
 export const CONNECTION_STEPS: readonly ConnectionStepLook[] = [

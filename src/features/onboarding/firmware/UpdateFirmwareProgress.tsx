@@ -1,5 +1,5 @@
 import { Box, Card, ProgressLoader, Typography } from '@/libraries/ui';
-import { useTranslation } from '@/localisation';
+import { useTranslation, type TranslationKey } from '@/localisation';
 
 import { CardText, CardTitle } from '../scan/cards/CardTexts';
 
@@ -11,7 +11,7 @@ export type UpdateFirmwareProgressProps = {
   status: FirmwareUpdateStatus;
 };
 
-const TITLE_KEYS: Record<FirmwareUpdateStatus, string> = {
+const TITLE_KEYS: Record<FirmwareUpdateStatus, TranslationKey> = {
   download: 'onboarding.firmware.downloading',
   reboot: 'onboarding.firmware.rebooting',
 };

@@ -1,12 +1,12 @@
 import { RadioCard } from '@/libraries/ui';
 import type { IconName } from '@/core/icons';
-import { useTranslation } from '@/localisation';
+import { useTranslation, type TranslationKey } from '@/localisation';
 
 import type { SelectableSolarMode } from './solarModeNames';
 
 const looks: Record<
   SelectableSolarMode,
-  { label: string; explanation: string; selected: IconName; unselected: IconName }
+  { label: TranslationKey; explanation: TranslationKey; selected: IconName; unselected: IconName }
 > = {
   Comfort: {
     label: 'power.solar.comfort.title',

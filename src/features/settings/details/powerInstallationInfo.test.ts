@@ -1,8 +1,8 @@
-import { translate } from '@/localisation';
+import { translate, type TranslationKey } from '@/localisation';
 
 import { getPowerInstallationInfo } from './powerInstallationInfo';
 
-const t = (key: string) => translate(key);
+const t = (key: TranslationKey) => translate(key);
 const fixedCable = translate('settings.station.powerInstallation.typeFixedCable');
 const unknown = translate('settings.station.powerInstallation.typeUnknown');
 const PLAIN = 'settings.station.connector.typeConnector';

@@ -1,4 +1,4 @@
-import { translate } from '@/localisation';
+import { translate, type TranslationKey } from '@/localisation';
 
 import { getStationNamingHelperLabel, validateCsName } from './stationNaming';
 
@@ -23,7 +23,7 @@ describe('validateCsName', () => {
 });
 
 describe('getStationNamingHelperLabel', () => {
-  const t = (key: string) => translate(key);
+  const t = (key: TranslationKey) => translate(key);
 
   it.each([
     ['writingError', 'onboarding.stationNaming.writingError'],

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { translate } from '@/localisation';
+import { translate, type TranslationKey } from '@/localisation';
 import { renderHookWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { RootStoreProvider } from '@/station/store';
 
@@ -9,7 +9,7 @@ import type { CloudPairStatus } from './cloudPairStatus';
 import { useChargingStationDetails } from './useChargingStationDetails';
 
 describe('useChargingStationDetails: connection row', () => {
-  it.each<[CloudPairStatus | undefined, string]>([
+  it.each<[CloudPairStatus | undefined, TranslationKey]>([
     ['paired', 'settings.station.connectionType.account'],
     ['pairing', 'settings.station.connectionType.local'],
     ['unpairing', 'settings.station.connectionType.local'],

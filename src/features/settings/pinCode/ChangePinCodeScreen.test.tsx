@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '@/localisation';
+import { translate, type TranslationKey } from '@/localisation';
 import { KEY_CS_PASSWORD } from '@/station/storage';
 import { httpFailure, type ScriptedRequest } from '@/station/testing/ScriptedClient';
 
@@ -69,7 +69,7 @@ describe('ChangePinCodeScreen', () => {
     expect(button()).not.toBeDisabled();
   });
 
-  it.each([
+  it.each<[string, string[], TranslationKey[]]>([
     ['a three-digit current PIN', ['123', '5678', '5678'], ['settings.pinCode.min.error']],
     ['a three-digit confirmation', ['1234', '5678', '567'], ['settings.pinCode.min.error']],
     ['different new PINs', ['1234', '5678', '5679'], ['settings.pinCode.notMatch.error']],

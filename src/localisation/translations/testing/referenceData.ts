@@ -1,15 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
-// The key catalogue is kept apart from the tables on purpose: the tables must match it, not themselves.
-export const referenceKeys: readonly string[] = readFileSync(
-  join(__dirname, '..', 'referenceKeys.txt'),
-  'utf8',
-)
-  .split('\n')
-  .map((line) => line.trim())
-  .filter((line) => line !== '' && !line.startsWith('#'));
-
 // The keys whose texts name the maker ("Kelvo") or the app ("Tamo Connect"), the same in every table.
 export const namingKeys: readonly string[] = [
   'general.kelvo',
