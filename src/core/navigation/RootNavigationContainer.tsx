@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { analytics, ScreenViewTracker } from '@/core/telemetry';
 
 import { navigationTheme } from './navigationTheme';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './rootScreenTable';
 
 /** The browser tab names the innermost screen (never its parameters); phones have no such title. */
 export const routeTitle = (routeName: string | undefined): string =>

@@ -12,7 +12,7 @@ import { RootStoreProvider, type RootStore } from '@/station/store';
 
 import { RootNavigationContainer } from './RootNavigationContainer';
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './rootScreenTable';
 
 jest.mock('@/core/splash/nativeSplash', () => require('@/core/app/testing/nativeSplashMock'));
 jest.mock('@/core/splash/AnimatedVerticalLogo', () => require('@/core/app/testing/logoMock'));

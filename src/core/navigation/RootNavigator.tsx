@@ -1,25 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SplashScreen } from '@/core/splash/SplashScreen';
-
 import { backToHeldRoute } from './backToHeldRoute';
-import {
-  AboutScreen,
-  ChangePinCodeScreen,
-  ChargingStationDetailsScreen,
-  CloudScreen,
-  ComfortScreen,
-  CreateTimeSlotScreen,
-  LanguageScreen,
-  OnboardingNavigator,
-  RootJobs,
-  SettingsScreen,
-  TabsNavigator,
-  TransactionsExportOverviewScreen,
-  TransactionsFilterScreen,
-} from './rootScreens';
-import type { RootStackParamList } from './routes';
-import { noAnimation, slideFromRight, transparentModal } from './transitions';
+import { ROOT_ROUTE_NAMES, ROOT_SCREENS, type RootStackParamList } from './rootScreenTable';
+import { RootJobs } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,31 +20,14 @@ export function RootNavigator() {
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false }}
       >
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
-        <Stack.Screen name="Tabs" component={TabsNavigator} options={noAnimation} />
-        <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={transparentModal} />
-        <Stack.Screen
-          name="ChargingStationDetailsScreen"
-          component={ChargingStationDetailsScreen}
-          options={slideFromRight}
-        />
-        <Stack.Screen name="ChangePinCodeScreen" component={ChangePinCodeScreen} options={slideFromRight} />
-        <Stack.Screen name="LanguageScreen" component={LanguageScreen} options={slideFromRight} />
-        <Stack.Screen name="AboutScreen" component={AboutScreen} options={slideFromRight} />
-        <Stack.Screen name="CloudScreen" component={CloudScreen} options={slideFromRight} />
-        <Stack.Screen
-          name="TransactionsFilterScreen"
-          component={TransactionsFilterScreen}
-          options={slideFromRight}
-        />
-        <Stack.Screen
-          name="TransactionsExportOverviewScreen"
-          component={TransactionsExportOverviewScreen}
-          options={slideFromRight}
-        />
-        <Stack.Screen name="ComfortScreen" component={ComfortScreen} options={slideFromRight} />
-        <Stack.Screen name="CreateTimeSlotScreen" component={CreateTimeSlotScreen} options={slideFromRight} />
+        {ROOT_ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={ROOT_SCREENS[name].component}
+            options={ROOT_SCREENS[name].options}
+          />
+        ))}
       </Stack.Navigator>
     </>
   );

@@ -1,5 +1,5 @@
-// What the root stack shows, by route, and the jobs it runs beside them. The root navigator reads
-// them through `rootScreens`, which in the browser build loads them on demand.
+// What the root stack shows after the splash, and the jobs it runs beside it. The table of root
+// screens picks each route's part from here; the browser build fetches them on demand.
 export { CloudScreen } from '@/features/cloud';
 export { TransactionsExportOverviewScreen, TransactionsFilterScreen } from '@/features/insights';
 export { ComfortScreen } from '@/features/power/solar';

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { MdnsChargingStation } from '@/station/mdns';
 
 /** One slot of a day's schedule; times are seconds after local midnight (86400 is 24:00). */
@@ -41,42 +39,11 @@ export type OnboardingStackParamList = {
   QrCodeScanner: { device: MdnsChargingStation; callback: QrCodeCallbackRoute };
 };
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  SettingsScreen: undefined;
-  ChargingStationDetailsScreen: undefined;
-  ChangePinCodeScreen: undefined;
-  LanguageScreen: undefined;
-  AboutScreen: undefined;
-  CloudScreen: undefined;
-  TransactionsFilterScreen: undefined;
-  TransactionsExportOverviewScreen: undefined;
-  ComfortScreen: undefined;
-  CreateTimeSlotScreen: { isEdit: boolean; daySchedule: DaySchedule; timeSlot?: ScheduleTimeSlot };
-};
+/** The time-slot editor's parameters: the day it edits, and the slot unless it makes a new one. */
+export type CreateTimeSlotParams = { isEdit: boolean; daySchedule: DaySchedule; timeSlot?: ScheduleTimeSlot };
 
-export type RootRouteName = keyof RootStackParamList;
 export type OnboardingRouteName = keyof OnboardingStackParamList;
 export type TabRouteName = keyof TabParamList;
-
-/** The root stack's routes in declaration order; the first is where every showing starts. */
-export const ROOT_ROUTE_NAMES: readonly RootRouteName[] = [
-  'SplashScreen',
-  'Onboarding',
-  'Tabs',
-  'SettingsScreen',
-  'ChargingStationDetailsScreen',
-  'ChangePinCodeScreen',
-  'LanguageScreen',
-  'AboutScreen',
-  'CloudScreen',
-  'TransactionsFilterScreen',
-  'TransactionsExportOverviewScreen',
-  'ComfortScreen',
-  'CreateTimeSlotScreen',
-];
 
 /** The onboarding steps in declaration order; the first is where the stack opens. */
 export const ONBOARDING_ROUTE_NAMES: readonly OnboardingRouteName[] = [
@@ -94,11 +61,3 @@ export const ONBOARDING_ROUTE_NAMES: readonly OnboardingRouteName[] = [
 
 /** The tab routes in tab order. */
 export const TabNavigatorScreens: readonly TabRouteName[] = ['Home', 'Power', 'Schedule', 'Insights'];
-
-// Lets `useNavigation()` in any screen know the root stack's routes and parameters.
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

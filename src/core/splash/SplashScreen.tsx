@@ -1,9 +1,10 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { preloadAfterSplash } from '@/core/navigation/rootScreens';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { OnboardingStackParamList, TabParamList } from '@/core/navigation/routes';
 import { ScreenGradient } from '@/libraries/ui/layout/ScreenGradient';
 import { Box } from '@/libraries/ui/theme';
 import { loadAllTables } from '@/localisation';
@@ -12,7 +13,14 @@ import { useStore } from '@/station/store';
 import { AnimatedVerticalLogo, type AnimatedVerticalLogoHandle } from './AnimatedVerticalLogo';
 import { useSplashScreen, type SplashDestination } from './useSplashScreen';
 
-export type SplashScreenProps = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+/** The routes the splash knows: its own and the two it gives way to (the table of root screens draws it). */
+type SplashRoutes = {
+  SplashScreen: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type SplashScreenProps = NativeStackScreenProps<SplashRoutes, 'SplashScreen'>;
 
 /** The first route of every showing: plays the logo, waits for the station, then gives way for good. */
 export const SplashScreen = observer(function SplashScreen({ navigation }: SplashScreenProps) {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { CreateTimeSlotParams } from '@/core/navigation/routes';
 import {
   useDerivedPowerValues,
   useSchedulingMutation,
@@ -23,7 +23,7 @@ import {
   type SlotState,
 } from './timeSlotRules';
 
-export type CreateTimeSlotParams = RootStackParamList['CreateTimeSlotScreen'];
+export type { CreateTimeSlotParams };
 
 /** The editor's state and actions over the schedule screen's own day record. */
 export function useCreateTimeSlotScreen({
