@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
 import { analytics } from '@/core/telemetry';
 import { ThemeProvider } from '@/libraries/ui';
 import { RootStoreProvider, type RootStore } from '@/station/store';
+import { createTestQueryClient } from '@/testing/queryClient';
 
 import { RootNavigationContainer } from './RootNavigationContainer';
 import { RootNavigator } from './RootNavigator';
@@ -76,9 +77,7 @@ function Shell({
   children: ReactNode;
   navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 }) {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-  );
+  const [queryClient] = useState(() => createTestQueryClient());
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider>

@@ -1,15 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ComponentProps, ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { createTestQueryClient } from '@/features/power/testing/fakeStation';
+import type { FloatingNotificationApi } from '@/libraries/ui';
 import type { Api } from '@/station/api';
-import { FloatingNotificationContext, type FloatingNotificationApi } from '@/libraries/ui';
-import { RootStoreProvider, type RootStore } from '@/station/store';
+import type { RootStore } from '@/station/store';
 import { InMemoryKeyValueStore } from '@/station/storage/keyValueStore';
 import { TransactionDownloader, type Transaction } from '@/station/transactions';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+import type { Navigation } from '@/testing/fakeNavigation';
+import { createTestQueryClient } from '@/testing/queryClient';
+import { providersWrapper } from '@/testing/renderWithProviders';
 
 /**
  * What Home's hooks need around them: the query cache, a store whose station talks through `api`
@@ -17,8 +15,6 @@ type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>[
  */
 export function createHomeHarness(api: Api, navigation?: Navigation) {
   const queryClient: QueryClient = createTestQueryClient();
-  // Finished mutations would otherwise hold a five-minute timer and keep Jest alive.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
   const transactionDownload = new TransactionDownloader(async () => undefined, {
     store: new InMemoryKeyValueStore(),
     analytics: { setIdentityProfile: () => undefined },
@@ -30,20 +26,7 @@ export function createHomeHarness(api: Api, navigation?: Navigation) {
     isVisible: false,
   };
 
-  function wrapper({ children }: { children: ReactNode }) {
-    let content = children;
-    if (navigation)
-      content = <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider>;
-    return (
-      <QueryClientProvider client={queryClient}>
-        <RootStoreProvider store={store}>
-          <FloatingNotificationContext.Provider value={notifications}>
-            {content}
-          </FloatingNotificationContext.Provider>
-        </RootStoreProvider>
-      </QueryClientProvider>
-    );
-  }
+  const wrapper = providersWrapper({ queryClient, store, navigation, notifications });
 
   return { queryClient, transactionDownload, notifications, wrapper };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { RootStoreProvider, type RootStore } from '@/station/store';
+import type { RootStore } from '@/station/store';
+import { TestProviders } from '@/testing/renderWithProviders';
 
 import { FilterStore } from '../filters/FilterStore';
 import { FilterStoreContext } from '../filters/useFilter';
@@ -9,9 +10,9 @@ import { FilterStoreContext } from '../filters/useFilter';
 export function insightsWrapper(store: RootStore, filter: FilterStore = new FilterStore()) {
   return function InsightsTestProviders({ children }: { children: ReactNode }) {
     return (
-      <RootStoreProvider store={store}>
+      <TestProviders store={store}>
         <FilterStoreContext.Provider value={filter}>{children}</FilterStoreContext.Provider>
-      </RootStoreProvider>
+      </TestProviders>
     );
   };
 }

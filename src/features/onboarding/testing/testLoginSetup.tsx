@@ -1,30 +1,25 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
 import { analytics } from '@/core/telemetry';
 import { DemoModeContext } from '@/demo/switch/DemoModeContext';
-import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { mdnsChargingStationMock } from '@/station/mdns';
-import { RootStoreProvider } from '@/station/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 export { deferred } from '@/testing/deferred';
 
 export const device = { ...mdnsChargingStationMock, FWVersion: '7.0.5' };
 
 /** Renders a log-in page inside the store it pairs and the demo-mode switch. */
-export function renderLoginPage(ui: ReactNode, { demo = false } = {}) {
+export function renderLoginPage(ui: ReactElement, { demo = false } = {}) {
   const { store } = createTestStoreSet();
   const demoMode = { active: demo, activate: jest.fn(), deactivate: jest.fn() };
-  const wrap = (children: ReactNode) => (
-    <RootStoreProvider store={store}>
+  const view = renderWithProviders(ui, {
+    store,
+    wrap: (children: ReactNode) => (
       <DemoModeContext.Provider value={demoMode}>{children}</DemoModeContext.Provider>
-    </RootStoreProvider>
-  );
-  const view = renderWithKit(<>{wrap(ui)}</>);
-  return {
-    ...view,
-    station: store.station,
-    rerenderPage: (next: ReactNode) => view.rerender(<>{wrap(next)}</>),
-  };
+    ),
+  });
+  return { ...view, station: store.station, rerenderPage: (next: ReactElement) => view.rerender(next) };
 }
 
 /** The props a navigator would give the page shown under `name`, with a navigation that records. */

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
-import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { MdnsScannerProvider, type MdnsChargingStation, type StationScanner } from '@/station/mdns';
-import { RootStoreProvider } from '@/station/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 /** A scanner under the test's hand: `announce` stands for stations answering the browse. */
 export class FakeScanner {
@@ -33,13 +32,14 @@ export class FakeScanner {
 }
 
 /** Renders a screen inside the store and the scanner it needs. */
-export function renderWithStation(ui: ReactNode) {
+export function renderWithStation(ui: ReactElement) {
   const scanner = new FakeScanner();
   const { store } = createTestStoreSet();
-  const view = renderWithKit(
-    <RootStoreProvider store={store}>
-      <MdnsScannerProvider mdnsScanner={scanner as unknown as StationScanner}>{ui}</MdnsScannerProvider>
-    </RootStoreProvider>,
-  );
+  const view = renderWithProviders(ui, {
+    store,
+    wrap: (children) => (
+      <MdnsScannerProvider mdnsScanner={scanner as unknown as StationScanner}>{children}</MdnsScannerProvider>
+    ),
+  });
   return { ...view, scanner, station: store.station };
 }

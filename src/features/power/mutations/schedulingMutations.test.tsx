@@ -42,8 +42,6 @@ let station: FakeStation;
 
 beforeEach(() => {
   queryClient = createTestQueryClient();
-  // Finished mutations would otherwise hold a five-minute timer and keep Jest alive.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
   station = new FakeStation();
   station.properties = { ...onePhase };
 });

@@ -1,20 +1,21 @@
-import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentProps, ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { Api } from '@/station/api';
 import { propertyIdNameMapping } from '@/station/properties';
-import { RootStoreProvider, type RootStore } from '@/station/store';
+import type { RootStore } from '@/station/store';
 import {
   httpFailure,
   ScriptedClient,
   type ScriptedReply,
   type ScriptedRequest,
 } from '@/station/testing/ScriptedClient';
+import type { Navigation } from '@/testing/fakeNavigation';
+import { providersWrapper } from '@/testing/renderWithProviders';
 
 import type { FlatChargingProfile } from '../profiles/types';
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+export { createFakeNavigation } from '@/testing/fakeNavigation';
+export { createTestQueryClient } from '@/testing/queryClient';
 
 /**
  * A station for hook tests: properties by name, profiles by id and an id list, all changeable
@@ -70,26 +71,9 @@ export class FakeStation {
   }
 }
 
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
-
-/** A screen's navigation object whose focus the test moves with `focus` and `blur`. */
-export function createFakeNavigation(initiallyFocused = true) {
-  let focused = initiallyFocused;
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event]?.add(listener);
-      return () => listeners[event]?.delete(listener);
-    },
-  } as unknown as Navigation;
-  const move = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    listeners[event].forEach((listener) => listener());
-  };
-  return { navigation, focus: () => move('focus'), blur: () => move('blur') };
+/** A store whose station talks to the fake station, and holds nothing else. */
+export function stationStore(station: FakeStation): RootStore {
+  return { station: { api: station.api } } as unknown as RootStore;
 }
 
 export function createWrapper({
@@ -101,12 +85,5 @@ export function createWrapper({
   navigation?: Navigation;
   station?: FakeStation;
 }) {
-  const store = station ? ({ station: { api: station.api } } as unknown as RootStore) : undefined;
-  return function Wrapper({ children }: { children: ReactNode }) {
-    let content = children;
-    if (navigation)
-      content = <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider>;
-    if (store) content = <RootStoreProvider store={store}>{content}</RootStoreProvider>;
-    return <QueryClientProvider client={queryClient}>{content}</QueryClientProvider>;
-  };
+  return providersWrapper({ queryClient, navigation, store: station ? stationStore(station) : undefined });
 }

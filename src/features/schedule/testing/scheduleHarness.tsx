@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ComponentProps, ReactElement } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 
 import {
   constructSchedulingResponse,
@@ -8,12 +7,11 @@ import {
   type daySchedule,
   type timeSlot,
 } from '@/features/power';
-import { createTestQueryClient, FakeStation } from '@/features/power/testing/fakeStation';
-import { AlertProvider } from '@/libraries/ui';
-import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
-import { RootStoreProvider, type RootStore } from '@/station/store';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+import { FakeStation } from '@/features/power/testing/fakeStation';
+import type { RootStore } from '@/station/store';
+import { createFakeNavigation } from '@/testing/fakeNavigation';
+import { createTestQueryClient } from '@/testing/queryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 export const H = 3600;
 export const ONE_PHASE = { socket1VoltageL1N: 230, socket1VoltageL2N: 0, socket1VoltageL3N: 0 };
@@ -43,33 +41,11 @@ export function createScheduleHarness() {
   const station = new FakeStation();
   station.properties = { ...ONE_PHASE, firmwareVersion: '7.0.0' };
   const queryClient: QueryClient = createTestQueryClient();
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
   const store = { station: { api: station.api } } as unknown as RootStore;
-
-  const focusListeners = new Set<() => void>();
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      if (event !== 'focus') return () => {};
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    },
-  };
+  const { navigation } = createFakeNavigation();
 
   const render = (ui: ReactElement) =>
-    renderWithKit(ui, {
-      navigation: navigation as unknown as Partial<Navigation>,
-      wrap: (children) => (
-        <QueryClientProvider client={queryClient}>
-          <RootStoreProvider store={store}>
-            <AlertProvider>{children}</AlertProvider>
-          </RootStoreProvider>
-        </QueryClientProvider>
-      ),
-    });
+    renderWithProviders(ui, { navigation, queryClient, store, alerts: true });
 
   const addedDays = () =>
     station.client.requests

@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-
 import { translate, type TranslationKey } from '@/localisation';
-import { renderHookWithKit } from '@/libraries/ui/testing/renderWithKit';
-import { RootStoreProvider } from '@/station/store';
+import { createTestQueryClient } from '@/testing/queryClient';
+import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
 import { createSettingsStation } from '../testing/settingsTestShell';
 import type { CloudPairStatus } from './cloudPairStatus';
@@ -18,14 +16,10 @@ describe('useChargingStationDetails: connection row', () => {
     [undefined, 'settings.station.connectionType.local'],
   ])('status %s shows %s', async (status, key) => {
     const { store } = await createSettingsStation({ script: () => new Promise<never>(() => undefined) });
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const { result } = renderHookWithKit(() => useChargingStationDetails({ navigate: jest.fn() }, status), {
-      wrap: (children) => (
-        <QueryClientProvider client={queryClient}>
-          <RootStoreProvider store={store}>{children}</RootStoreProvider>
-        </QueryClientProvider>
-      ),
-    });
+    const { result } = renderHookWithProviders(
+      () => useChargingStationDetails({ navigate: jest.fn() }, status),
+      { store, queryClient: createTestQueryClient() },
+    );
     const row = result.current[1].find(
       (entry) => entry.testId === 'charging-station-details-connection-type',
     );

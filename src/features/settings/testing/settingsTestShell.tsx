@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { when } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { AlertProvider, FloatingNotificationProvider } from '@/libraries/ui';
-import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { mdnsChargingStationMock, type MdnsChargingStation } from '@/station/mdns';
 import { PingClientMock } from '@/station/monitor';
 import {
@@ -14,8 +12,11 @@ import {
   KEY_CS_USERTYPE,
   PersistentStorageMock,
 } from '@/station/storage';
-import { RootStore, RootStoreProvider, Station, type IPChangeService } from '@/station/store';
+import { RootStore, Station, type IPChangeService } from '@/station/store';
 import { ScriptedClient, type ClientScript } from '@/station/testing/ScriptedClient';
+import { createFakeNavigation, type FakeNavigation } from '@/testing/fakeNavigation';
+import { createTestQueryClient } from '@/testing/queryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 export interface SettingsStationOptions {
   name?: string;
@@ -51,45 +52,23 @@ export async function createSettingsStation({
   return { store, station, client, storage };
 }
 
-export function createFakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-    canGoBack: () => true,
-    getParent: () => undefined,
-    getState: () => ({ routes: [], index: 0 }),
-    setOptions: jest.fn(),
-    dispatch: jest.fn(),
-  };
-}
-
-export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
-
 /** Renders a settings screen inside the providers the app puts around it. */
 export function renderSettingsScreen(
   ui: ReactElement,
   {
     store,
-    navigation = createFakeNavigation(),
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+    navigation = createFakeNavigation().navigation,
+    queryClient = createTestQueryClient(),
     routeName = 'SettingsScreen',
   }: { store: RootStore; navigation?: FakeNavigation; queryClient?: QueryClient; routeName?: string },
 ) {
-  const view = renderWithKit(ui, {
+  const view = renderWithProviders(ui, {
     routeName,
-    navigation: navigation as never,
-    wrap: (children) => (
-      <QueryClientProvider client={queryClient}>
-        <FloatingNotificationProvider>
-          <AlertProvider>
-            <RootStoreProvider store={store}>{children}</RootStoreProvider>
-          </AlertProvider>
-        </FloatingNotificationProvider>
-      </QueryClientProvider>
-    ),
+    navigation,
+    queryClient,
+    store,
+    alerts: true,
+    notifications: true,
   });
   return { ...view, navigation, queryClient };
 }

@@ -9,11 +9,11 @@ import {
   remoteConfigSchema,
 } from '@/core/remoteConfig';
 import type { RemoteConfig } from '@/core/remoteConfig';
-import { AlertProvider } from '@/libraries/ui';
-import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { LoadBalancingMode, SmartMeterProtocol, SolarChargingModes } from '@/station/properties';
+import { createTestQueryClient } from '@/testing/queryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { createTestQueryClient, createWrapper, FakeStation } from '../../testing/fakeStation';
+import { stationStore, type FakeStation } from '../../testing/fakeStation';
 
 class FixedRemoteConfig extends RemoteConfigBase<RemoteConfig> {
   async fetch() {
@@ -51,20 +51,17 @@ export async function renderOnStation(
     queryClient = createTestQueryClient(),
   }: { routeName?: string; queryClient?: QueryClient } = {},
 ) {
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { gcTime: Infinity } });
-  const Station = createWrapper({ queryClient, station });
   const remoteConfig = new FixedRemoteConfig({
     schema: remoteConfigSchema,
     defaults: { ...remoteConfigDefaults, solarExplanationUrl: SOLAR_EXPLANATION_URL },
   });
-  const view = renderWithKit(ui, {
+  const view = renderWithProviders(ui, {
     routeName,
+    queryClient,
+    store: stationStore(station),
+    alerts: true,
     wrap: (children) => (
-      <Station>
-        <RemoteConfigProvider remoteConfigService={remoteConfig}>
-          <AlertProvider>{children}</AlertProvider>
-        </RemoteConfigProvider>
-      </Station>
+      <RemoteConfigProvider remoteConfigService={remoteConfig}>{children}</RemoteConfigProvider>
     ),
   });
   await settle();

@@ -1,5 +1,7 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { createTestQueryClient } from '@/testing/queryClient';
 
 import { QueryInspector } from './QueryInspector';
 
@@ -11,7 +13,7 @@ let answers: { power: jest.Mock; profile: jest.Mock };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClient = createTestQueryClient();
   answers = {
     power: jest.fn(async () => ({ maxStationCurrent: 32 })),
     profile: jest.fn(async () => ({ limit: [15] })),

@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { CsApiClientMock } from '@/demo/mocks';
 import { powerPropertyNames, USER_BOOST_PROFILE_ID, USER_MAX_POWER_PROFILE_ID } from '@/features/power';
 import { usePreferredMaxPowerCard } from '@/features/power/screen/usePreferredMaxPowerCard';
 import type { Api } from '@/station/api';
 import { KelvoFetchError } from '@/station/transport';
+import { createTestQueryClient } from '@/testing/queryClient';
+import { providersWrapper } from '@/testing/renderWithProviders';
 
 import { createApiMock } from '../../shared/createApiMock';
 
@@ -153,10 +153,8 @@ describe('the failing answers and the mock without answers', () => {
 describe('the maximum-power card on the routing', () => {
   it('runs its slider from 4.2 to 21.4 kW at 10.3 kW: 15 A on three live phases', async () => {
     const { api } = setUp(setDefaultResponse);
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
+    const queryClient = createTestQueryClient();
+    const wrapper = providersWrapper({ queryClient });
     const { result, unmount } = renderHook(() => usePreferredMaxPowerCard(api), { wrapper });
     await act(() => jest.advanceTimersByTimeAsync(600));
 
