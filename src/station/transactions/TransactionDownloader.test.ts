@@ -21,6 +21,7 @@ import { LOG_EXCEEDS_BUFFER, MAX_RUN_PAGES, MAX_RUN_SESSIONS } from './runBounds
 import {
   NO_OFFSET,
   TransactionDownloader,
+  UNCLOSED_PAGE,
   UNREADABLE_LAST_OFFSET,
   type TransactionDownloaderOptions,
 } from './TransactionDownloader';
@@ -335,6 +336,83 @@ describe('TransactionDownloader', () => {
       await d.initializeOrSyncTransactions();
       expect(station.asked).toEqual([0, 100]);
       expect([d.status, d.errorMessage, offsets(d)]).toEqual(['error', UNREADABLE_LAST_OFFSET, [0]]);
+    });
+
+    describe('an answer that is no readable log page, with two sessions stored', () => {
+      const stored = [
+        record(300, '2024-03-02 08:00:00'),
+        record(100, '2024-03-01 18:04:11', '2024-03-01 21:30:00', 4.3),
+      ];
+      const answers: [string, string, string][] = [
+        ['blanks and a line break', '  \n', UNREADABLE_LAST_OFFSET],
+        ['a lone line break', '\n', UNREADABLE_LAST_OFFSET],
+        // What the station client hands on for a body that reads as a JSON number.
+        ['the JSON number 5', '5', UNREADABLE_LAST_OFFSET],
+        ['the JSON number 0', '0', UNREADABLE_LAST_OFFSET],
+        ['an envelope without lines', '{"version":1,}', UNREADABLE_LAST_OFFSET],
+        ['an empty text', '', 'No response'],
+        ['an HTML page', '<html><body>Busy</body></html>', UNREADABLE_LAST_OFFSET],
+      ];
+      // A sync, and an indexing run resumed after an interruption: the station answers every page so.
+      const runs: [string, string | undefined, TransactionDownloader['status']][] = [
+        ['syncing', 'false', 'uninitialized'],
+        ['resuming an indexing run', undefined, 'error'],
+      ];
+
+      describe.each(runs)('%s', (_, flag, statusBefore) => {
+        it.each(answers)('ends in an error for %s and keeps the stored list', async (__, answer, message) => {
+          if (flag !== undefined) store.entries.set(TRANSACTION_INDEXING_REQUIRED, flag);
+          const cache = serializeTransactions(stored);
+          store.entries.set(TRANSACTION_CACHE, cache);
+          const station = fakeStation({});
+          station.fetch.mockResolvedValue(answer);
+          const d = downloader(station);
+          d.setStatus(statusBefore);
+
+          await d.initializeOrSyncTransactions();
+
+          expect([d.status, d.errorMessage, offsets(d)]).toEqual(['error', message, [300, 100]]);
+          expect(store.entries.get(TRANSACTION_CACHE)).toBe(cache);
+          expect(store.entries.get(TRANSACTION_INDEXING_REQUIRED)).toBe(flag);
+          expect(station.fetch).toHaveBeenCalledTimes(1);
+        });
+      });
+    });
+
+    it('ends in an error on a page cut short inside its last line, and reads it again next run', async () => {
+      // The start at 300 truly opens at 1000.25 kWh; cut after "1000.2" it would read as 100 kWh,
+      // and the complete copy that begins the next page would be dropped as the overlap.
+      const startAt300 = start(300, '2024-03-01 18:00:00', '1000.25');
+      const whole = page(other(0), startAt300);
+      const cut = whole.slice(0, whole.indexOf('1000.2') + '1000.2'.length);
+      const station = fakeStation({
+        0: cut,
+        300: page(startAt300, stop(400, '2024-03-01 20:00:00', '1011.25'), other(500)),
+        500: page(other(500)),
+        501: page(other(0)),
+      });
+      const d = downloader(station);
+
+      await d.initializeOrSyncTransactions();
+      expect([d.status, d.errorMessage, d.transactions]).toEqual(['error', UNCLOSED_PAGE, []]);
+      expect(store.entries.has(TRANSACTION_CACHE)).toBe(false);
+      expect(station.asked).toEqual([0]);
+
+      station.pages[0] = whole;
+      await d.initializeOrSyncTransactions();
+      expect(station.asked).toEqual([0, 0, 300, 500, 501]);
+      expect(d.status).toBe('success');
+      expect(d.transactions).toEqual([
+        {
+          startDate: utc('2024-03-01 18:00:00'),
+          endDate: utc('2024-03-01 20:00:00'),
+          totalAmount: 11,
+          idToken: 'CARD1',
+          socket: 1,
+          startKwh: 1000.25,
+          startOffset: 300,
+        },
+      ]);
     });
 
     // Stations that never reach the end of their log: each page moves on by `step` and holds

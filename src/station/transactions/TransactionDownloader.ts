@@ -57,7 +57,7 @@ export interface TransactionAccumulator {
 export const NO_OFFSET = 4294967295;
 export const SYNC_INTERVAL_MS = 10_000;
 export const RUN_LIMIT_MS = 600_000;
-export { UNREADABLE_LAST_OFFSET } from './pageStep';
+export { UNCLOSED_PAGE, UNREADABLE_LAST_OFFSET } from './pageStep';
 
 const isClientNotInitialized = (error: unknown): boolean =>
   error instanceof ClientNotInitializedException ||

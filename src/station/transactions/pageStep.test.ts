@@ -1,4 +1,4 @@
-import { pageStep, UNREADABLE_LAST_OFFSET, type PageLoop, type PageStep } from './pageStep';
+import { pageStep, UNCLOSED_PAGE, UNREADABLE_LAST_OFFSET, type PageLoop, type PageStep } from './pageStep';
 import { formatRawTransactions } from './parseTransactions';
 import { logPage as page, otherLine as other, startLine, stopLine, utc } from './testing/logLines';
 import type { Transaction } from './transactionTypes';
@@ -96,6 +96,18 @@ describe('pageStep', () => {
       indexingAt(0),
       'OK',
       { kind: 'end', status: 'error', error: UNREADABLE_LAST_OFFSET, starts: [], stops: 0 },
+    ],
+    [
+      'ends with an error on a page whose last line is empty',
+      syncingAt(100, { newestKnown: known(A) }),
+      '{"version":1,}',
+      { kind: 'end', status: 'error', error: UNREADABLE_LAST_OFFSET, starts: [], stops: 0 },
+    ],
+    [
+      'ends with an error on a page cut short before its closing brace',
+      indexingAt(0),
+      page(start(100), stop(150)).slice(0, -1),
+      { kind: 'end', status: 'error', error: UNCLOSED_PAGE, starts: [], stops: 0 },
     ],
     [
       'starts over when a sync finds the log no longer begins with the newest known session',

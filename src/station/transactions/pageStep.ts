@@ -1,9 +1,24 @@
-import { formatRawTransactions, isEmptyLogPage } from './parseTransactions';
+import { isEmptyLogPage, parsePage, type ParsedPage } from './parseTransactions';
 import type { Transaction, TransactionStart, TransactionStop } from './transactionTypes';
 
 export const UNREADABLE_LAST_OFFSET = 'Transaction page has no readable last offset';
+export const UNCLOSED_PAGE = 'Transaction page ends before its closing brace';
 
 const isReadableOffset = (offset: number): boolean => Number.isSafeInteger(offset) && offset >= 0;
+
+/**
+ * Why a page is no readable log page, or undefined when it is one. A page's last offset is where
+ * the run goes on from, so its last line must be a log line: an empty one (a blank answer, an
+ * envelope without lines) would read as offset 0 and send a sync back to index the log afresh,
+ * clearing what is stored. A page must end with its envelope's closing brace: the transport can
+ * deliver a page cut short as a success, and the line it was cut in would read as a session with
+ * a wrong meter reading.
+ */
+function unreadable(text: string, page: ParsedPage): Error | undefined {
+  if (!page.lastLineIsLogLine || !isReadableOffset(page.lastOffset)) return new Error(UNREADABLE_LAST_OFFSET);
+  if (!text.endsWith('}')) return new Error(UNCLOSED_PAGE);
+  return undefined;
+}
 
 /** Where a run stands between two pages. */
 export interface PageLoop {
@@ -55,7 +70,7 @@ function logNoLongerHolds(newest: Transaction | undefined, pageStarts: readonly 
  * and whether it asks for another page (and where), ends, or starts over with a full indexing run.
  */
 export function pageStep(loop: PageLoop, text: string): PageStep {
-  const page = formatRawTransactions(text);
+  const page = parsePage(text);
   const last = page.lastOffset;
   const pageStarts = page.values.starts;
   const pageStops = page.values.stops;
@@ -68,8 +83,8 @@ export function pageStep(loop: PageLoop, text: string): PageStep {
     ...more,
   });
 
-  // A page whose last line has no offset (an error page, "OK") gives no place to go on from.
-  if (!isReadableOffset(last)) return ending('error', { error: new Error(UNREADABLE_LAST_OFFSET) });
+  const error = unreadable(text, page);
+  if (error) return ending('error', { error });
 
   if (!loop.indexing && loop.starts.length === 0 && logNoLongerHolds(loop.newestKnown, pageStarts)) {
     return { kind: 'reindex' };

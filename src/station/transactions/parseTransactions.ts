@@ -301,8 +301,19 @@ function readFields(text: string, separators: SeparatorSearch, from: number, to:
   return Math.max(token - 4, 0);
 }
 
+/** A parsed page, and whether its last line is a log line: an offset and "_" begin it. */
+export interface ParsedPage extends ParsedTransactions {
+  lastLineIsLogLine: boolean;
+}
+
 /** Parses one page: its session starts and stops in line order, and the offset of its last line. */
 export function formatRawTransactions(text: string | null | undefined): ParsedTransactions {
+  const { values, lastOffset } = parsePage(text);
+  return { values, lastOffset };
+}
+
+/** Parses one page, as `formatRawTransactions` does, and tells whether its last line is a log line. */
+export function parsePage(text: string | null | undefined): ParsedPage {
   const body = unwrapTransactions(text) ?? '';
   const starts: TransactionStart[] = [];
   const stops: TransactionStop[] = [];
@@ -337,15 +348,21 @@ export function formatRawTransactions(text: string | null | undefined): ParsedTr
     }
   }
 
-  return { values: { starts, stops }, lastOffset: readLastOffset(body) };
+  const last = readLastLine(body);
+  return { values: { starts, stops }, lastOffset: last.offset, lastLineIsLogLine: last.logLine };
 }
 
-/** The offset in the last line's first token; 0 when that line is empty. */
-function readLastOffset(body: string): number {
+/**
+ * The offset in the last line's first token; 0 when that line is empty. The line is a log line
+ * when that token holds a "_" with the offset before it.
+ */
+function readLastLine(body: string): { offset: number; logLine: boolean } {
   let start = body.lastIndexOf('\n') + 1;
   while (start < body.length && isSeparator(body.charCodeAt(start))) start += 1;
-  if (start === body.length) return 0;
+  if (start === body.length) return { offset: 0, logLine: false };
   const end = tokenEnd(body, start, body.length);
   const underscore = body.indexOf('_', start);
-  return readWhole(body, start, underscore >= 0 && underscore < end ? underscore : end);
+  const marked = underscore >= 0 && underscore < end;
+  const offset = readWhole(body, start, marked ? underscore : end);
+  return { offset, logLine: marked && !Number.isNaN(offset) };
 }
