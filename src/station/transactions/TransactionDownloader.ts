@@ -8,6 +8,7 @@ import { getPhoneStores } from '@/station/storage/phoneStores';
 import { ClientNotInitializedException } from '@/station/transport/ClientNotInitializedException';
 
 import { constructTransaction } from './constructTransaction';
+import { mergeTransactions } from './mergeTransactions';
 import { pageStep } from './pageStep';
 import { LOG_BUFFER_SIZE, LOG_EXCEEDS_BUFFER, RunBounds } from './runBounds';
 import { readTransactionCache, serializeTransactions } from './transactionCache';
@@ -238,8 +239,7 @@ export class TransactionDownloader {
       return;
     }
     const found = uniqueByOffset(constructTransaction('', { values: accumulator, lastOffset: 0 }));
-    const foundOffsets = new Set(found.map((t) => t.startOffset));
-    const merged = [...found, ...this.transactions.filter((t) => !foundOffsets.has(t.startOffset))];
+    const merged = mergeTransactions(found, this.transactions);
     if (indexing) {
       merged.sort(newestFirst);
       if (status === 'success') await this.setIndexingRequired(false);
@@ -310,12 +310,14 @@ export class TransactionDownloader {
     // Cleared while running (unpairing, a demo switch): what this run found is no longer wanted.
     const stillWanted = () => this.clearCount === clearsAtStart && !clearedOutside();
 
-    this.setOffset(this.startingOffset(indexing, resuming, fresh));
+    const firstOffset = this.startingOffset(indexing, resuming, fresh);
+    this.setOffset(firstOffset);
 
     // Starts in log order (the newest last); reversed into the accumulator's order at the end.
     const starts: TransactionStart[] = [];
     const stops: TransactionStop[] = [];
     let stepPast = false;
+    let pastBufferStart = false;
     const bounds = new RunBounds();
     const newestKnown = this.transactions[0];
 
@@ -330,7 +332,10 @@ export class TransactionDownloader {
       for (;;) {
         const text = await this.fetchTransactions(this.offset);
         if (!text) return await end('error', new Error('No response'));
-        const step = pageStep({ indexing, offset: this.offset, stepPast, starts, newestKnown }, text);
+        const step = pageStep(
+          { indexing, offset: this.offset, stepPast, starts, newestKnown, firstOffset, pastBufferStart },
+          text,
+        );
 
         if (step.kind === 'reindex') {
           if (!stillWanted()) return await end('success');
@@ -348,6 +353,7 @@ export class TransactionDownloader {
 
         const asked = this.offset;
         stepPast = step.stepPast;
+        pastBufferStart = step.pastBufferStart;
         this.setOffset(step.offset);
 
         if (this.now() - began > RUN_LIMIT_MS) {

@@ -19,6 +19,8 @@ function summary(step: PageStep) {
   return {
     ...rest,
     ...(rest.kind === 'end' && rest.error ? { error: rest.error.message } : {}),
+    // Shown when on only: it is off on every page short of the start of the buffer.
+    ...(rest.kind === 'next' && !rest.pastBufferStart ? { pastBufferStart: undefined } : {}),
     starts: starts.map((s) => s.offset),
     stops: stops.length,
   };
@@ -30,6 +32,8 @@ const indexingAt = (offset: number, more: Partial<PageLoop> = {}): PageLoop => (
   stepPast: false,
   starts: [],
   newestKnown: undefined,
+  firstOffset: 0,
+  pastBufferStart: false,
   ...more,
 });
 const syncingAt = (offset: number, more: Partial<PageLoop> = {}) =>
@@ -108,6 +112,44 @@ describe('pageStep', () => {
       indexingAt(0),
       page(start(100), stop(150)).slice(0, -1),
       { kind: 'end', status: 'error', error: UNCLOSED_PAGE, starts: [], stops: 0 },
+    ],
+    [
+      'reads on past the start of the buffer when resumed, for a stop that follows it',
+      indexingAt(800, { firstOffset: 200 }),
+      page(stop(800), start(900), '0_sn3: socket 0, AVAILABLE', start(50)),
+      {
+        kind: 'next',
+        offset: 50,
+        stepPast: false,
+        pastBufferStart: true,
+        last: 50,
+        starts: [900, 50],
+        stops: 1,
+      },
+    ],
+    [
+      'ends a resumed run at the line at offset 0 when a stop follows it on the page',
+      indexingAt(800, { firstOffset: 200 }),
+      page(start(900), '0_sn3: socket 0, AVAILABLE', stop(20), start(50)),
+      { kind: 'end', status: 'success', offset: 50, starts: [900, 50], stops: 1 },
+    ],
+    [
+      'ends a resumed run past the start of the buffer at the first page with a stop',
+      indexingAt(50, { firstOffset: 200, pastBufferStart: true }),
+      page(start(50), stop(80), other(100)),
+      { kind: 'end', status: 'success', offset: 100, starts: [50], stops: 1 },
+    ],
+    [
+      'ends reading on past the start of the buffer where the resumed run began',
+      indexingAt(50, { firstOffset: 200, pastBufferStart: true }),
+      page(start(50), other(100), start(200)),
+      { kind: 'end', status: 'success', offset: 200, starts: [50, 200], stops: 0 },
+    ],
+    [
+      'ends reading on past the start of the buffer at the newest line',
+      indexingAt(50, { firstOffset: 900, pastBufferStart: true }),
+      page(start(50)),
+      { kind: 'end', status: 'success', offset: 50, starts: [50], stops: 0 },
     ],
     [
       'starts over when a sync finds the log no longer begins with the newest known session',

@@ -1,4 +1,4 @@
-import { isEmptyLogPage, parsePage, type ParsedPage } from './parseTransactions';
+import { formatRawTransactions, isEmptyLogPage, parsePage, type ParsedPage } from './parseTransactions';
 import type { Transaction, TransactionStart, TransactionStop } from './transactionTypes';
 
 export const UNREADABLE_LAST_OFFSET = 'Transaction page has no readable last offset';
@@ -20,6 +20,17 @@ function unreadable(text: string, page: ParsedPage): Error | undefined {
   return undefined;
 }
 
+/** Whether the page holds a stop line after its line at offset 0, or anywhere when `anywhere`. */
+function holdsStopPastBufferStart(
+  text: string,
+  stops: readonly TransactionStop[],
+  anywhere: boolean,
+): boolean {
+  if (anywhere) return stops.length > 0;
+  if (stops.length === 0) return false;
+  return formatRawTransactions(text.slice(text.indexOf('\n0_') + 1)).values.stops.length > 0;
+}
+
 /** Where a run stands between two pages. */
 export interface PageLoop {
   /** Reading the whole log, rather than only what follows the newest known session. */
@@ -32,6 +43,10 @@ export interface PageLoop {
   starts: readonly TransactionStart[];
   /** The newest session known before the run began, which a sync reads from. */
   newestKnown: Transaction | undefined;
+  /** The offset the run began reading at: past 0 when it resumes an interrupted indexing run. */
+  firstOffset: number;
+  /** The run has read the line at offset 0 and reads on for a stop after it. */
+  pastBufferStart: boolean;
 }
 
 /** What one page does to a run: the lines it keeps, and how the run goes on. */
@@ -43,6 +58,7 @@ export type PageStep =
       /** The offset of the next page to ask for. */
       offset: number;
       stepPast: boolean;
+      pastBufferStart: boolean;
       /** The page's last offset, for the run's bounds. */
       last: number;
     }
@@ -117,10 +133,21 @@ export function pageStep(loop: PageLoop, text: string): PageStep {
   const starts = pageStarts.slice(overlaps ? 1 : 0);
   const stops = [...pageStops];
 
-  if (loop.indexing && text.includes('\n0_')) {
-    // The page reached the line at offset 0, the start of the station's buffer.
-    return ending('success', { starts, stops, offset: last });
+  let pastBufferStart = loop.pastBufferStart;
+  if (loop.indexing && (pastBufferStart || text.includes('\n0_'))) {
+    // The page reached the line at offset 0, the start of the station's buffer. A run that began
+    // there has read what follows. A resumed run has not: the interrupted run read those lines and
+    // stored their sessions, but not their stop lines, so a session that starts shortly before the
+    // end of the buffer would miss the stop that follows it past 0. It reads on to the first stop,
+    // and no further than the newest line or the offset it began at.
+    const readOn =
+      loop.firstOffset > 0 &&
+      !stepPast &&
+      last < loop.firstOffset &&
+      !holdsStopPastBufferStart(text, pageStops, pastBufferStart);
+    if (!readOn) return ending('success', { starts, stops, offset: last });
+    pastBufferStart = true;
   }
 
-  return { kind: 'next', starts, stops, offset: stepPast ? last + 1 : last, stepPast, last };
+  return { kind: 'next', starts, stops, offset: stepPast ? last + 1 : last, stepPast, pastBufferStart, last };
 }

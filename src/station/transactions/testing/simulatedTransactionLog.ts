@@ -52,6 +52,20 @@ function random(seed: number): () => number {
   };
 }
 
+/** A session as the download should list it. */
+function asTransaction(s: SimulatedSession): Transaction {
+  const closed = s.stop !== undefined && s.energyWh !== undefined;
+  return {
+    startDate: s.start,
+    ...(closed ? { endDate: s.stop } : {}),
+    totalAmount: closed ? Math.round(s.energyWh! / 10) / 100 : 0,
+    idToken: s.idToken,
+    socket: s.socket,
+    startKwh: s.startKwh,
+    startOffset: s.startOffset,
+  };
+}
+
 export class SimulatedTransactionLog {
   readonly bufferSize: number;
   readonly lineBytes: number;
@@ -136,20 +150,13 @@ export class SimulatedTransactionLog {
   expectedTransactions(): Transaction[] {
     const found = this.live()
       .filter((line) => line.kind === 'start')
-      .map(({ session }): Transaction => {
-        const s = session!;
-        const closed = s.stop !== undefined && s.energyWh !== undefined;
-        return {
-          startDate: s.start,
-          ...(closed ? { endDate: s.stop } : {}),
-          totalAmount: closed ? Math.round(s.energyWh! / 10) / 100 : 0,
-          idToken: s.idToken,
-          socket: s.socket,
-          startKwh: s.startKwh,
-          startOffset: s.startOffset,
-        };
-      });
+      .map(({ session }) => asTransaction(session!));
     return found.sort((a, b) => b.startDate.getTime() - a.startDate.getTime());
+  }
+
+  /** Every session ever written, those whose lines the buffer no longer holds included, newest first. */
+  everyTransaction(): Transaction[] {
+    return this.sessions.map(asTransaction).reverse();
   }
 
   /** All live lines as one text, as a bare split would see it. */
