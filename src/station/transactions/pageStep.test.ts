@@ -114,6 +114,12 @@ describe('pageStep', () => {
       { kind: 'end', status: 'error', error: UNCLOSED_PAGE, starts: [], stops: 0 },
     ],
     [
+      'reads a page whose closing brace is followed by a line break',
+      indexingAt(0),
+      `${page(start(100), stop(150))}\r\n`,
+      { kind: 'next', offset: 150, stepPast: false, last: 150, starts: [100], stops: 1 },
+    ],
+    [
       'reads on past the start of the buffer when resumed, for a stop that follows it',
       indexingAt(800, { firstOffset: 200 }),
       page(stop(800), start(900), '0_sn3: socket 0, AVAILABLE', start(50)),

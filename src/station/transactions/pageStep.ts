@@ -85,7 +85,10 @@ function logNoLongerHolds(newest: Transaction | undefined, pageStarts: readonly 
  * One page of the station's log, read into the run: which of its starts and stops the run keeps,
  * and whether it asks for another page (and where), ends, or starts over with a full indexing run.
  */
-export function pageStep(loop: PageLoop, text: string): PageStep {
+export function pageStep(loop: PageLoop, answer: string): PageStep {
+  // A line break or blanks after the closing brace still close the envelope; only what lies
+  // before the brace is the page.
+  const text = answer.trimEnd();
   const page = parsePage(text);
   const last = page.lastOffset;
   const pageStarts = page.values.starts;
