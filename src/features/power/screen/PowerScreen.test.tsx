@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { analytics } from '@/core/telemetry';
-import { Header, PowerCard, PowerSlider } from '@/libraries/ui';
+import { ADJUSTMENT_SETTLE_MS, Header, PowerCard, PowerSlider } from '@/libraries/ui';
 import { translate } from '@/localisation';
 import { SolarChargingModes } from '@/station/properties';
 import { RootStoreProvider, type RootStore } from '@/station/store';
@@ -12,6 +12,7 @@ import { httpFailure } from '@/station/testing/ScriptedClient';
 import { holdAnswers } from '../mutations/testing/holdAnswers';
 import { boostProfileResponse, constructMaxPowerProfileResponse } from '../profiles/chargingProfiles';
 import { USER_BOOST_PROFILE_ID, USER_MAX_POWER_PROFILE_ID } from '../profiles/profileIds';
+import { powerToLimit } from '../profiles/powerToLimit';
 import type { FlatChargingProfile } from '../profiles/types';
 import { chargingProfileQueryKey } from '../queries/queryKeys';
 import { FakeStation } from '../testing/fakeStation';
@@ -148,6 +149,34 @@ describe('PreferredMaxPowerCard', () => {
     gesture(40, 0);
     await settle(200);
     expect(limitsWritten()).toEqual([10.7]);
+  });
+
+  it.each([
+    [
+      "the screen reader's increment action",
+      { type: 'accessibilityAction', nativeEvent: { actionName: 'increment' } },
+    ],
+    ['the right arrow key', { type: 'keyDown', key: 'ArrowRight' }],
+  ])('writes a run of five steps up by %s once, when it settles', async (_, { type, ...event }) => {
+    station.profiles.set(USER_MAX_POWER_PROFILE_ID, constructMaxPowerProfileResponse(10.7));
+    storeAddedProfiles();
+    await renderMaxPowerCard();
+    await layOutSlider('max-power-slider');
+    const slider = screen.getByRole('slider', { name: translate('power.maxPower.title') });
+    expect(slider.props['aria-valuetext']).toBe('7.4 kW');
+
+    for (let press = 0; press < 5; press += 1) fireEvent(slider, type, event);
+    expect(maxPowerSlider().props.value).toBe(8.4);
+    await settle(ADJUSTMENT_SETTLE_MS - 100);
+    expect(limitsWritten()).toEqual([]);
+
+    await settle(200);
+    expect(limitsWritten()).toEqual([powerToLimit(8.4, 3)]);
+    expect(trackAction.mock.calls.filter(([action]) => action.type === 'slide')).toEqual([
+      [{ type: 'slide', name: 'max-power-slider', value: '8.4' }],
+    ]);
+    await settle(2000);
+    expect(limitsWritten()).toHaveLength(1);
   });
 
   it('starts from the stored profile', async () => {

@@ -54,6 +54,7 @@ export function PreferredMaxPowerCardUI({
           unit="kW"
           powerType="grid"
           testID="max-power-slider"
+          accessibilityLabel={t('power.maxPower.title')}
           labelMin={t('power.maxPower.labelMin')}
           labelMax={t('power.maxPower.labelMax')}
           disabled={disabled || isSaving}

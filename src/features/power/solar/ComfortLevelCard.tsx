@@ -83,6 +83,7 @@ export function ComfortLevelCard({ api, setParentLoading }: ComfortLevelCardProp
           unit="kW"
           powerType="solarComfort"
           testID="comfort-slider"
+          accessibilityLabel={t('power.solar.comfort.level')}
           labelMin={t('power.maxPower.labelMin')}
           labelMax={t('power.maxPower.labelMax')}
           disabled={isLoading}

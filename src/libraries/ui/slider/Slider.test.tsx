@@ -8,7 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { PowerSlider, type PowerSliderProps } from './PowerSlider';
-import { Slider, type SliderProps } from './Slider';
+import { ADJUSTMENT_SETTLE_MS, Slider, type SliderProps } from './Slider';
 import { withFakeTimersAndQuietReports } from '../testing/quietPressReports';
 
 jest.mock('expo-haptics', () => ({
@@ -284,6 +284,143 @@ describe('Slider taking over its value', () => {
 
 const interpolateOffset = (value: number) => ((value - 1.4) / 9.6) * 282 - 11;
 
+describe('Slider adjusted without touch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const slider = () => screen.getByRole('slider');
+  const byAction = (actionName: string) =>
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+  const byKey = (key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(slider(), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+
+  const renderSlider = async (props: Partial<React.ComponentProps<typeof Parent>> = {}) => {
+    const onChange = jest.fn();
+    const onComplete = jest.fn();
+    const view = renderWithKit(
+      <Parent
+        testID="slider"
+        accessibilityLabel="Preferred maximum power"
+        minimumValue={1.4}
+        maximumValue={11}
+        unit="kW"
+        initial={6.2}
+        onChange={onChange}
+        onComplete={onComplete}
+        {...props}
+      />,
+    );
+    await layOut('slider');
+    return { onChange, onComplete, view };
+  };
+
+  it('is a slider named by its label, with its range and its value in the unit shown', async () => {
+    await renderSlider({ initial: 7 });
+    expect(slider().props).toMatchObject({
+      testID: 'slider',
+      accessibilityLabel: 'Preferred maximum power',
+      'aria-valuemin': 1.4,
+      'aria-valuemax': 11,
+      'aria-valuenow': 7,
+      'aria-valuetext': '7 kW',
+      'aria-disabled': false,
+      focusable: true,
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    });
+    // the callout keeps its own form
+    expect(callout()).toBe('7.0 kW');
+  });
+
+  it('is out of the focus order and announced as dimmed while disabled, and takes no adjustment', async () => {
+    const { onChange, onComplete } = await renderSlider({ disabled: true });
+    expect(slider().props).toMatchObject({ 'aria-disabled': true, focusable: false });
+    byAction('increment');
+    byKey('ArrowRight');
+    wait(1000);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the screen reader's increment action", () => byAction('increment')],
+    ['the right arrow key', () => byKey('ArrowRight')],
+  ])('steps up by %s, one step a time, and completes one slide once the run settles', async (_, up) => {
+    const { onChange, onComplete } = await renderSlider();
+    up();
+    up();
+    up();
+    expect(onChange.mock.calls).toEqual([[6.4], [6.6], [6.8]]);
+    expect(callout()).toBe('6.8 kW');
+    expect(slider().props['aria-valuetext']).toBe('6.8 kW');
+    wait(ADJUSTMENT_SETTLE_MS - 1);
+    expect(onComplete).not.toHaveBeenCalled();
+    wait(1);
+    expect(onComplete.mock.calls).toEqual([[6.8]]);
+    expect(thumbX()).toBeCloseTo(interpolateOffset(6.8), 5);
+    wait(5000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ArrowLeft', 6],
+    ['ArrowDown', 6],
+    ['ArrowUp', 6.4],
+    ['Home', 1.4],
+    ['End', 11],
+  ])('takes %s to %p and keeps it from the page', async (key, expected) => {
+    const { onComplete } = await renderSlider();
+    expect(byKey(key)).toHaveBeenCalled();
+    wait(ADJUSTMENT_SETTLE_MS);
+    expect(onComplete.mock.calls).toEqual([[expected]]);
+  });
+
+  it('leaves other keys to the page, and a step beyond a bound does nothing', async () => {
+    const { onChange, onComplete } = await renderSlider({ initial: 11 });
+    expect(byKey('Tab')).not.toHaveBeenCalled();
+    byKey('ArrowRight');
+    byAction('activate');
+    wait(1000);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('a run that comes back to where it began completes nothing', async () => {
+    const { onChange, onComplete } = await renderSlider();
+    byKey('ArrowRight');
+    byKey('ArrowLeft');
+    wait(1000);
+    expect(onChange.mock.calls).toEqual([[6.4], [6.2]]);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('completes at once when it loses focus, and a run cut short by leaving the screen', async () => {
+    const { onComplete, view } = await renderSlider();
+    byKey('ArrowRight');
+    fireEvent(slider(), 'blur');
+    expect(onComplete.mock.calls).toEqual([[6.4]]);
+    byKey('ArrowRight');
+    view.unmount();
+    expect(onComplete.mock.calls).toEqual([[6.4], [6.6]]);
+    wait(1000);
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('completes the keys first when a drag begins before they settle, then the drag', async () => {
+    const { onComplete } = await renderSlider();
+    byKey('ArrowRight');
+    // the drag goes on from where the keys left the thumb: 6.4 plus 0.2 is 5.875 points further
+    drag(5.875);
+    expect(onComplete.mock.calls).toEqual([[6.4]]);
+    wait(100);
+    expect(onComplete.mock.calls).toEqual([[6.4], [6.6]]);
+    wait(1000);
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('PowerSlider', () => {
   const trackAction = withFakeTimersAndQuietReports();
 
@@ -333,6 +470,16 @@ describe('PowerSlider', () => {
     act(() => pan.handlers.onFinalize({}, true));
     wait(100);
     expect(trackAction).toHaveBeenLastCalledWith({ type: 'slide', name: 'max-power-slider', value: '7' });
+  });
+
+  it('reports a run of key presses as one slide', async () => {
+    const onSlidingComplete = jest.fn();
+    await renderPower({ value: 7, onSlidingComplete });
+    for (let i = 0; i < 5; i += 1) fireEvent(screen.getByRole('slider'), 'keyDown', { key: 'ArrowRight' });
+    wait(ADJUSTMENT_SETTLE_MS);
+    // the parent above never passes the values back, so each press goes on from the last one
+    expect(trackAction.mock.calls).toEqual([[{ type: 'slide', name: 'max-power-slider', value: '8' }]]);
+    expect(onSlidingComplete.mock.calls).toEqual([[8]]);
   });
 
   it('reports under "unknown" without a test id', async () => {

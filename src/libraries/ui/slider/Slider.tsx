@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { AccessibilityActionEvent, LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -9,7 +9,13 @@ import { interpolate } from '../orb/interpolate';
 import { Box, useTheme, type BoxProps, type ThemeColor } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
 import { Typography } from '../typography/Typography';
-import { calculateCurrentOffset, calculateCurrentValue } from './sliderMaths';
+import { adjustmentForKey, type SliderKeyEvent } from './sliderKeys';
+import {
+  adjustSliderValue,
+  calculateCurrentOffset,
+  calculateCurrentValue,
+  type SliderAdjustment,
+} from './sliderMaths';
 import { Thumb } from './Thumb';
 import { ThumbIndicator } from './ThumbIndicator';
 import { triggerHaptic } from './triggerHaptic';
@@ -17,6 +23,20 @@ import { triggerHaptic } from './triggerHaptic';
 const CALLOUT_LIFT_AT_REST = -20;
 const CALLOUT_LIFT_DRAGGING = -30;
 const COMPLETION_DELAY_MS = 100;
+/**
+ * How long after the last key press or screen-reader adjustment a run of them counts as one settled
+ * slide. Held-down arrows repeat every 30–50 ms and screen-reader swipes come a few hundred ms apart;
+ * 700 ms takes a whole run as one change, so the station gets one write, yet follows soon enough.
+ */
+export const ADJUSTMENT_SETTLE_MS = 700;
+
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** The value as the screen reader says it: its shortest decimal form and the unit, "11 kW". */
+function spokenValue(value: number, unit: string | undefined): string {
+  const number = String(Math.round(value * 100) / 100);
+  return unit ? `${number} ${unit}` : number;
+}
 
 type Size = { width: number; height: number };
 
@@ -34,6 +54,8 @@ export type SliderProps = Omit<BoxProps, 'children'> & {
   onValueChange?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
   testID?: string;
+  /** The slider's name for screen readers; the value and its unit are announced beside it. */
+  accessibilityLabel?: string;
   thumbSize?: Size;
   thumbTouchSize?: Size;
 };
@@ -45,6 +67,11 @@ export type SliderProps = Omit<BoxProps, 'children'> & {
  * With a minimum not below the maximum the slider shows the minimum at the left end, takes no drag
  * and corrects nothing: a correction against crossed bounds would report a value the caller never
  * meant (a comfort level of 0 kW, say).
+ *
+ * Without touch it is adjusted a step at a time: by the screen reader's increment and decrement
+ * actions, and in the browser by the arrow keys (Home and End for the bounds). Each adjustment is
+ * reported like a drag's movement; a run of them completes as one slide once it settles, or when
+ * the slider loses focus or goes away, so that a caller writes once per change, not once per key.
  */
 export function Slider({
   value,
@@ -58,6 +85,7 @@ export function Slider({
   onValueChange,
   onSlidingComplete,
   testID,
+  accessibilityLabel,
   thumbSize,
   thumbTouchSize,
   ...boxProps
@@ -93,6 +121,55 @@ export function Slider({
   useLayoutEffect(() => {
     latest.current = { minimumValue, maximumValue, step, onValueChange, onSlidingComplete, minThumbPosition };
   });
+
+  // A run of adjustments waiting to settle, with the value from before the run.
+  const pendingSettle = useRef<{ timer: ReturnType<typeof setTimeout>; from: number } | null>(null);
+  const settle = useCallback(() => {
+    const pending = pendingSettle.current;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    pendingSettle.current = null;
+    // a run that came back to where it began changed nothing worth a write
+    if (lastValue.current !== pending.from) latest.current.onSlidingComplete?.(lastValue.current);
+  }, []);
+  // a run cut short by leaving the screen is still a change the user made
+  useEffect(() => settle, [settle]);
+
+  const adjust = useCallback(
+    (adjustment: SliderAdjustment) => {
+      if (disabled || !boundsUsable || sliding.current || maxThumbPosition <= 0) return;
+      const { minimumValue: min, maximumValue: max, step: snap, minThumbPosition: left } = latest.current;
+      const current = lastValue.current;
+      const next = adjustSliderValue(current, adjustment, min, max, snap);
+      if (next === current) return;
+      lastValue.current = next;
+      animatedCurrentValue.set(next);
+      startOffset.current = calculateCurrentOffset(next, min, max, left, maxThumbPosition);
+      latest.current.onValueChange?.(next);
+      const from = pendingSettle.current?.from ?? current;
+      if (pendingSettle.current) clearTimeout(pendingSettle.current.timer);
+      pendingSettle.current = { timer: setTimeout(settle, ADJUSTMENT_SETTLE_MS), from };
+    },
+    [disabled, boundsUsable, maxThumbPosition, animatedCurrentValue, settle],
+  );
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'increment' || nativeEvent.actionName === 'decrement') {
+        adjust(nativeEvent.actionName);
+      }
+    },
+    [adjust],
+  );
+  // The arrows would scroll the page as well: a key the slider takes goes no further.
+  const onKeyDown = useCallback(
+    (event: SliderKeyEvent) => {
+      const adjustment = adjustmentForKey(event);
+      if (!adjustment) return;
+      event.preventDefault?.();
+      adjust(adjustment);
+    },
+    [adjust],
+  );
 
   useEffect(() => {
     if (value === undefined || value === null || Number.isNaN(value)) return;
@@ -168,6 +245,8 @@ export function Slider({
         .enabled(!disabled && maxThumbPosition > 0 && boundsUsable)
         .withTestId('slider-thumb-pan')
         .onStart(({ translationX, translationY }) => {
+          // keys pressed just before are their own change; the drag goes on from where they left it
+          settle();
           sliding.current = true;
           moved.current = false;
           thumbIndicatorY.set(withSpring(CALLOUT_LIFT_DRAGGING));
@@ -178,7 +257,7 @@ export function Slider({
         // a drag that the system takes away ends like a release, so the parent always hears the end
         .onFinalize(release)
     );
-  }, [disabled, maxThumbPosition, boundsUsable, animatedCurrentValue, thumbIndicatorY]);
+  }, [disabled, maxThumbPosition, boundsUsable, animatedCurrentValue, thumbIndicatorY, settle]);
   /* eslint-enable react-hooks/refs */
 
   useEffect(() => {
@@ -232,10 +311,30 @@ export function Slider({
   const trackTop = (touch.height - trackHeight) / 2;
   const thumbTop = (touch.height - thumb.height) / 2;
   const shown = value === undefined || value === null ? '' : value.toFixed(1);
+  const known = value !== undefined && value !== null && !Number.isNaN(value);
+  const adjustable = !disabled && boundsUsable;
 
   return (
     <Box paddingTop="xl" {...boxProps}>
-      <Box testID={testID} height={touch.height} onLayout={onLayout}>
+      <Box
+        testID={testID}
+        height={touch.height}
+        onLayout={onLayout}
+        accessible
+        role="slider"
+        accessibilityLabel={accessibilityLabel}
+        aria-disabled={!adjustable}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={known ? value : minimumValue}
+        aria-valuetext={known ? spokenValue(value, unit) : undefined}
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        focusable={adjustable}
+        onBlur={settle}
+        // React Native's TypeScript types declare no key events yet; browsers deliver them to a view
+        {...({ onKeyDown } as object)}
+      >
         <Box
           position="absolute"
           left={0}
