@@ -3,6 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStoreSet } from '@/core/app/testing/createTestStoreSet';
@@ -15,6 +16,9 @@ import { RootNavigationContainer } from './RootNavigationContainer';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './rootScreenTable';
 
+// The browser's form of the screen layout: there the screens not in front stay in the page, and only
+// `inert` keeps them out of reach (on phones the navigators' own hiding does as much).
+jest.mock('./FocusedScreenLayout', () => jest.requireActual('./FocusedScreenLayout.web'));
 jest.mock('@/core/splash/nativeSplash', () => require('@/core/app/testing/nativeSplashMock'));
 jest.mock('@/core/splash/AnimatedVerticalLogo', () => require('@/core/app/testing/logoMock'));
 jest.mock('@/features/onboarding', () =>
@@ -91,6 +95,13 @@ function Shell({
   );
 }
 
+function underInert(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.inert === true) return true;
+  }
+  return false;
+}
+
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -157,6 +168,32 @@ describe('RootNavigator', () => {
 
     act(() => navigationRef.setParams({ screen: 'Home' } as never));
     expect(trackScreen).toHaveBeenCalledTimes(5);
+  });
+
+  it('keeps every screen not in front out of reach: the tabs left behind, and the tabs under a sheet', async () => {
+    const { navigationRef } = setUp({ onboarded: true });
+    await advance(2000);
+    const placeholders = () =>
+      screen.queryAllByTestId('placeholder-route-name', { includeHiddenElements: true });
+    const routes = (inert: boolean) =>
+      placeholders()
+        .filter((element) => underInert(element) === inert)
+        .map((element) => element.props.children as string);
+
+    fireEvent.press(screen.getByTestId('tab-bar-power'));
+    expect(routes(true)).toEqual(['Home']);
+    expect(routes(false)).toEqual(['Power']);
+    expect(screen.queryAllByTestId('placeholder-route-name').map((e) => e.props.children)).toEqual(['Power']);
+
+    act(() => navigationRef.navigate('SettingsScreen'));
+    expect(routes(true)).toEqual(['Home', 'Power']);
+    expect(routes(false)).toEqual(['SettingsScreen']);
+    expect(underInert(screen.getByTestId('tab-bar-power', { includeHiddenElements: true }))).toBe(true);
+
+    act(() => navigationRef.goBack());
+    expect(routes(true)).toEqual(['Home']);
+    expect(routes(false)).toEqual(['Power']);
+    expect(underInert(screen.getByTestId('tab-bar-power'))).toBe(false);
   });
 
   it('runs the transaction-log sync from its first showing, under every route, until it goes away', async () => {

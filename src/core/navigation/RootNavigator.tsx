@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backToHeldRoute } from './backToHeldRoute';
+import { FocusedScreenLayout } from './FocusedScreenLayout';
 import { ROOT_ROUTE_NAMES, ROOT_SCREENS, type RootStackParamList } from './rootScreenTable';
 import { RootJobs } from './rootScreens';
 
@@ -19,6 +20,8 @@ export function RootNavigator() {
         UNSTABLE_router={backToHeldRoute}
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false }}
+        // the tabs stay mounted, and in the browser in the page, under the settings sheet
+        screenLayout={({ children }) => <FocusedScreenLayout>{children}</FocusedScreenLayout>}
       >
         {ROOT_ROUTE_NAMES.map((name) => (
           <Stack.Screen

@@ -5,6 +5,7 @@ import { Insights as InsightsScreen } from '@/features/insights';
 import { PowerScreen } from '@/features/power/screen';
 import { ScheduleScreen } from '@/features/schedule';
 
+import { FocusedScreenLayout } from '../FocusedScreenLayout';
 import type { TabParamList } from '../routes';
 import { TAB_BAR_ITEMS } from './getTabBarContent';
 import { CustomTabBar } from './TabBar';
@@ -18,6 +19,7 @@ export function TabsNavigator() {
       initialRouteName="Home"
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <FocusedScreenLayout>{children}</FocusedScreenLayout>}
     >
       <Tab.Screen
         name="Home"
