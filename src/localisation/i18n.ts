@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { fallbackLng, findBestLanguageMatch, labelOfLanguage, languages, resources } from './languages';
 import { ensurePluralRules } from './pluralRules';
+import { followPageLanguage } from './pageLanguage';
 import { getPreferredLanguageCodes } from './preferredLanguages';
 import { loadTranslatedTables } from './translations/tables';
 import type { TranslationKey } from './translations/types';
@@ -41,6 +42,7 @@ export function initLocalisation(): I18n {
     returnNull: false,
     react: { useSuspense: false },
   });
+  followPageLanguage(i18n);
   return i18n;
 }
 
