@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/core/telemetry';
-import { Header, PowerCard, PowerSlider } from '@/libraries/ui';
+import { ADJUSTMENT_SETTLE_MS, Header, PowerCard, PowerSlider } from '@/libraries/ui';
 import { translate } from '@/localisation';
 import { SolarChargingModes } from '@/station/properties';
 import { RootStoreProvider, type RootStore } from '@/station/store';
@@ -49,6 +49,21 @@ describe('ComfortLevelCard', () => {
     expect(slider().props.value).toBe(3.6);
     await release(3.6000000000000005);
     expect(propertyWrites(station)).toEqual([{ '3280_1': 1, '3280_3': 3600 }]);
+  });
+
+  it('writes a run of steps from the screen reader as one level, once it settles', async () => {
+    station.properties = solarReadyProperties({ solarChargingMode: SolarChargingModes.Green });
+    await renderOnStation(<ComfortLevelCard api={station.api} />, station, { routeName: 'ComfortScreen' });
+    await layOutSlider('comfort-slider');
+    const level = screen.getByRole('slider', { name: translate('power.solar.comfort.level') });
+    for (const actionName of ['increment', 'increment', 'increment', 'decrement']) {
+      fireEvent(level, 'accessibilityAction', { nativeEvent: { actionName } });
+    }
+    expect(slider().props.value).toBe(2.4);
+    await settle(ADJUSTMENT_SETTLE_MS - 100);
+    expect(propertyWrites(station)).toEqual([]);
+    await settle(200);
+    expect(propertyWrites(station)).toEqual([{ '3280_1': 1, '3280_3': 2400 }]);
   });
 
   it('ranges from 1.4 kW, whatever the phases, to the station maximum', async () => {

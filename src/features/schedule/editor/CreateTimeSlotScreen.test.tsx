@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/core/telemetry';
 import { powerPropertiesQueryKey, type daySchedule, type timeSlot } from '@/features/power';
-import { PowerSlider } from '@/libraries/ui';
+import { ADJUSTMENT_SETTLE_MS, PowerSlider } from '@/libraries/ui';
 
 import { createScheduleHarness, H, ONE_PHASE, slot } from '../testing/scheduleHarness';
 import { CreateTimeSlotContainer } from './CreateTimeSlotContainer';
@@ -196,5 +196,48 @@ describe('CreateTimeSlotContainer on its own', () => {
     const slider = () => screen.UNSAFE_getByType(PowerSlider).props;
     await waitFor(() => expect(slider().maximumValue).toBe(3.7));
     expect(slider()).toMatchObject({ minimumValue: 1.4, value: 2 });
+  });
+
+  it('steps the slot power with the screen reader and leaves the writing to the save button', async () => {
+    harness.station.properties = {
+      ...harness.station.properties,
+      ...ONE_PHASE,
+      maxStationCurrent: 16,
+      socket1NormalMaxCurrent: 16,
+    };
+    const onDataChanged = jest.fn();
+    harness.render(
+      <CreateTimeSlotContainer
+        api={harness.station.api}
+        data={{ start: 8 * H, end: 10 * H, maxPower: 2 }}
+        onDataChanged={onDataChanged}
+        isEdit={false}
+        dayOfWeek={1}
+        onAddTimeSlot={jest.fn()}
+        onEditTimeSlot={jest.fn()}
+        onDeleteTimeSlot={jest.fn()}
+      />,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(PowerSlider).props.maximumValue).toBe(3.7));
+    act(() => {
+      fireEvent(screen.getByTestId('max-power-slider'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 40 } },
+      });
+    });
+    const requestsBefore = harness.station.client.requests.length;
+    const slider = screen.getByRole('slider');
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onDataChanged.mock.calls).toEqual([
+      ['maxPower', 2.2],
+      ['maxPower', 2.4],
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(ADJUSTMENT_SETTLE_MS));
+    expect(harness.station.client.requests.slice(requestsBefore)).toEqual([]);
+    expect(analytics.trackAction).toHaveBeenCalledWith({
+      type: 'slide',
+      name: 'max-power-slider',
+      value: '2.4',
+    });
   });
 });
