@@ -1,14 +1,5 @@
-/** A small seeded generator (mulberry32): the same seed gives the same numbers in [0, 1) on every run. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The orb's seeded generator (mulberry32): the same seed gives the same numbers in [0, 1) on every run. */
+export { seededRandom } from '@/libraries/ui/orb/simplexNoise';
 
 /** One item of a list, chosen by the generator. */
 export function pick<T>(next: () => number, items: readonly T[]): T {

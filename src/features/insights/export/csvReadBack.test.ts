@@ -3,23 +3,8 @@ import { parse } from 'csv-parse/sync';
 import type { Transaction } from '@/station/transactions';
 import { pick, seededRandom } from '@/testing/seededRandom';
 
-import type { ExportHeaders } from '../filters';
-import { session } from '../testing/sessions';
+import { exportHeaders as headers, session } from '../testing/sessions';
 import { renderCsv } from './constructCSV';
-
-const headers: ExportHeaders = {
-  table: { tagID: 'Tag ID', date: 'Date', startTime: 'Start Time', duration: 'Duration', energy: 'Energy' },
-  meta: {
-    totalPeriod: 'Totals',
-    totalTransactions: 'Sessions',
-    totalEnergy: 'Energy total',
-    filteredBy: 'Filtered by',
-    from: 'From',
-    to: 'To',
-    chargingPeriod: 'Period',
-  },
-  time: { hour: 'hr', minute: 'min', second: 'sec' },
-};
 
 const COLUMNS = 5;
 

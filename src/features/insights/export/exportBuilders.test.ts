@@ -1,4 +1,4 @@
-import { session } from '../testing/sessions';
+import { exportHeaders as headers, session } from '../testing/sessions';
 import type { TransactionsMeta } from '../filters';
 import { bytesToBase64, utf8ToBase64 } from './base64';
 import { constructCSV, csvText, renderCsv } from './constructCSV';
@@ -6,20 +6,6 @@ import { getExportFileName } from './getExportFileName';
 import { getSharableBase64Export } from './getSharableBase64Export';
 import type { ExportPlatform } from './platform/exportPlatformTypes';
 import { renderHtmlFile } from './renderHtmlFile';
-
-const headers: TransactionsMeta['headers'] = {
-  table: { tagID: 'Tag ID', date: 'Date', startTime: 'Start Time', duration: 'Duration', energy: 'Energy' },
-  meta: {
-    totalPeriod: 'Totals',
-    totalTransactions: 'Sessions',
-    totalEnergy: 'Energy total',
-    filteredBy: 'Filtered by',
-    from: 'From',
-    to: 'To',
-    chargingPeriod: 'Period',
-  },
-  time: { hour: 'hr', minute: 'min', second: 'sec' },
-};
 
 const meta = (fields: Partial<TransactionsMeta> = {}): TransactionsMeta => ({
   station: { name: 'GARAGE', model: 'TAMO-X', id: 'TST0000001' },

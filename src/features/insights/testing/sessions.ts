@@ -1,5 +1,22 @@
 import type { Transaction } from '@/station/transactions';
 
+import type { ExportHeaders } from '../filters';
+
+/** The export's column titles, totals and time units, in English. */
+export const exportHeaders: ExportHeaders = {
+  table: { tagID: 'Tag ID', date: 'Date', startTime: 'Start Time', duration: 'Duration', energy: 'Energy' },
+  meta: {
+    totalPeriod: 'Totals',
+    totalTransactions: 'Sessions',
+    totalEnergy: 'Energy total',
+    filteredBy: 'Filtered by',
+    from: 'From',
+    to: 'To',
+    chargingPeriod: 'Period',
+  },
+  time: { hour: 'hr', minute: 'min', second: 'sec' },
+};
+
 let nextOffset = 1;
 
 /** A finished session from local calendar parts; `minutes` long unless `open`. */

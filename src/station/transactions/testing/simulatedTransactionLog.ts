@@ -1,3 +1,5 @@
+import { seededRandom } from '@/testing/seededRandom';
+
 import type { Transaction } from '../transactionTypes';
 
 /**
@@ -40,18 +42,6 @@ const logDate = (date: Date) =>
   `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())} ` +
   `${pad2(date.getUTCHours())}:${pad2(date.getUTCMinutes())}:${pad2(date.getUTCSeconds())}`;
 
-/** Small seeded generator (mulberry32), so every run writes the same log. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A session as the download should list it. */
 function asTransaction(s: SimulatedSession): Transaction {
   const closed = s.stop !== undefined && s.energyWh !== undefined;
@@ -86,7 +76,7 @@ export class SimulatedTransactionLog {
     this.bufferSize = options.bufferSize ?? 1_048_576;
     this.lineBytes = options.lineBytes ?? 112;
     this.slotCount = Math.floor(this.bufferSize / this.lineBytes);
-    this.next = random(options.seed ?? 1);
+    this.next = seededRandom(options.seed ?? 1);
     this.noise = options.noise ?? true;
     this.clock = options.firstStart ?? Date.UTC(2023, 0, 2, 7, 0, 0);
   }
