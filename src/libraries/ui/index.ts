@@ -4,6 +4,7 @@ export { ReAnimatedBox, type ReAnimatedBoxProps } from './theme/animatedPrimitiv
 export * from './fonts';
 export * from './typography';
 export * from './pressable';
+export * from './accessibility';
 export * from './buttons';
 export * from './loader';
 export * from './layout';

@@ -28,6 +28,7 @@ export function TabBarWrapper({ children }: TabBarWrapperProps) {
   return (
     <Box
       testID="tab-bar"
+      accessibilityRole="tablist"
       position="absolute"
       left={0}
       right={0}

@@ -126,7 +126,7 @@ describe('TransactionsFilterScreen', () => {
     press('open-filter-by-picker');
     const rows = screen.getAllByTestId(/^single-select-item-/);
     expect(rows.map((row) => row.props.testID.replace('single-select-item-', ''))).toEqual(offered);
-    const selected = rows.filter((row) => row.props.accessibilityState?.selected);
+    const selected = rows.filter((row) => row.props.accessibilityState?.checked);
     expect(selected.map((row) => row.props.testID)).toEqual(['single-select-item-CARD-A']);
     press('set-filterBy');
     expect(filter.filterOptions.token).toBe('CARD-A');

@@ -4,6 +4,7 @@ import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { Icon } from '@/core/icons';
 
+import { stateProps } from '../accessibility/accessibilityState';
 import type { IconName } from '../icon/iconTypes';
 import { Loader } from '../loader/Loader';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
@@ -75,6 +76,8 @@ export function Button({
   return (
     <Pressable
       borderRadius="m"
+      accessibilityRole="button"
+      {...stateProps({ disabled, busy: loading })}
       {...pressableProps}
       disabled={disabled}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { Icon } from '@/core/icons';
 
 import { Card, type CardProps } from './Card';
+import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable } from '../pressable/Pressable';
 import { Box } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
@@ -55,7 +56,13 @@ export function CollapsibleCard({
 }: CollapsibleCardProps) {
   return (
     <Card gap="none" padding="none" {...cardProps}>
-      <Pressable testID="expand-collapse-card" padding="m" onPress={() => onPress?.()}>
+      <Pressable
+        testID="expand-collapse-card"
+        padding="m"
+        accessibilityRole="button"
+        {...stateProps({ expanded: !collapsed })}
+        onPress={() => onPress?.()}
+      >
         <CollapsibleCardHeader title={title} collapsed={collapsed} />
         {stickyContent !== undefined ? <Box marginTop="s">{stickyContent}</Box> : null}
       </Pressable>

@@ -22,7 +22,12 @@ export type ListItemProps = {
 export function ListItem({ label, value, testID, gap = 'm', icon, actionIcon, onAction }: ListItemProps) {
   const { colors } = useTheme();
   return (
-    <Pressable gap={gap} disabled={actionIcon === undefined} onPress={() => onAction?.()}>
+    <Pressable
+      gap={gap}
+      disabled={actionIcon === undefined}
+      {...(actionIcon !== undefined ? { accessibilityRole: 'button' as const } : null)}
+      onPress={() => onAction?.()}
+    >
       <Typography variant="titleSmall">{label}</Typography>
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">
         <Box flexDirection="row" alignItems="center" gap="s" flexShrink={1}>

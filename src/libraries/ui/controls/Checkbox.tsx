@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { Box, useTheme } from '../theme';
 import { Typography } from '../typography/Typography';
@@ -30,7 +31,7 @@ export function Checkbox({
       alignItems="center"
       accessibilityLabel="pressableCheckbox"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      {...stateProps({ checked, disabled })}
       opacity={pressed ? theme.opacity.hazy : theme.opacity.clear}
       {...props}
       disabled={disabled}

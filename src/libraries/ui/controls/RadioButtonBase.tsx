@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { Box, useTheme } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
@@ -14,13 +15,27 @@ export type RadioButtonProps = Omit<PressableProps, 'children' | 'onPress' | 'di
   value: string;
   onPress?: (value: string) => void;
   disabled?: boolean;
+  /**
+   * Off inside a radio row: the row is then the radio that readers and the keyboard reach, and
+   * this one only draws the ring (one stop, one announcement).
+   */
+  standalone?: boolean;
 };
+
+const DRAWING_ONLY = { accessible: false, importantForAccessibility: 'no', tabIndex: -1 } as const;
 
 /**
  * A single radio. A press is always reported; a disabled radio reports it and changes nothing, so
  * the pressable itself stays enabled.
  */
-export function RadioButtonBase({ status, value, onPress, disabled = false, ...props }: RadioButtonProps) {
+export function RadioButtonBase({
+  status,
+  value,
+  onPress,
+  disabled = false,
+  standalone = true,
+  ...props
+}: RadioButtonProps) {
   const theme = useTheme();
   const checked = status === CHECKED;
   const q = useSharedValue(0);
@@ -38,8 +53,7 @@ export function RadioButtonBase({ status, value, onPress, disabled = false, ...p
 
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      {...(standalone ? { accessibilityRole: 'radio', ...stateProps({ checked, disabled }) } : DRAWING_ONLY)}
       {...props}
       onPress={() => {
         if (!disabled) onPress?.(value);

@@ -23,7 +23,7 @@ export function RadioButtonGroup({
   const context = useMemo(() => ({ value, onValueChange, stack }), [value, onValueChange, stack]);
   return (
     <RadioButtonContext.Provider value={context}>
-      <Box flexDirection="column" gap="s" flex={fill ? 1 : undefined}>
+      <Box flexDirection="column" gap="s" flex={fill ? 1 : undefined} accessibilityRole="radiogroup">
         {children}
       </Box>
     </RadioButtonContext.Provider>

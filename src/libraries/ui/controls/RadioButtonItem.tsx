@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { Box, useTheme, type ThemeColor } from '../theme';
 import { Typography } from '../typography/Typography';
@@ -51,11 +52,18 @@ export function RadioButtonItem({
       status={shownStatus}
       disabled={disabled}
       onPress={select}
+      standalone={false}
     />
   );
 
   return (
-    <Pressable {...props} testID={testID} onPress={select}>
+    <Pressable
+      accessibilityRole="radio"
+      {...stateProps({ checked: shownStatus === CHECKED, disabled })}
+      {...props}
+      testID={testID}
+      onPress={select}
+    >
       <Box
         testID={testID ? `${testID}-box` : ''}
         flexDirection={horizontal ? 'row' : 'column'}

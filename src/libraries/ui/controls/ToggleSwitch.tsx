@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { useTheme } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
@@ -66,15 +67,26 @@ export function ToggleSwitch({
     onValueChange?.(next);
   };
 
+  // Touches belong to the swiper; what reaches the switch itself is a screen reader's activation
+  // or a key (Enter, Space). A browser also bubbles the swiper's own mouse click up to here: that
+  // one has been handled already (a click from a reader or a key has no click count).
+  const activate = (event?: GestureResponderEvent) => {
+    const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+    if (typeof detail === 'number' && detail > 0) return;
+    toggle();
+  };
+
   return (
     <Pressable
       width={track.width}
       height={track.height}
       opacity={disabled ? theme.opacity.subtle : theme.opacity.clear}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      {...stateProps({ checked: value, disabled })}
       {...props}
       testID={testID}
+      reportsPress={false}
+      onPress={activate}
     >
       <Swiper
         testID={testID ? `${testID}-swiper` : 'toggle-switch-swiper'}

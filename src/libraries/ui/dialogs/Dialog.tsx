@@ -103,6 +103,8 @@ export function Dialog({
       {...modalProps}
       visible={mounted}
       onRequestClose={() => undefined}
+      // the dialog is named by its title
+      {...(title ? { 'aria-label': title } : null)}
     >
       {/* At full opacity and only while shown: a fading wrapper would stop browsers from blurring. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-only">

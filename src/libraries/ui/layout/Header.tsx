@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/localisation';
+
 import type { IconProps, IconName } from '../icon/iconTypes';
 import { Box, theme, type BoxProps } from '../theme';
 import { AnimatedHeaderTitle } from './AnimatedHeaderTitle';
@@ -16,11 +18,15 @@ export type HeaderProps = Omit<BoxProps, 'style' | 'children'> & {
   backButtonTestID?: string;
   backButtonHandler?: () => void;
   backButtonDisabled?: boolean;
+  /** Spoken name of the back button; "Back" in the UI language when absent. */
+  backButtonAccessibilityLabel?: string;
   forwardButtonEnabled?: boolean;
   forwardIcon?: IconProps;
   forwardButtonTestID?: string;
   forwardButtonHandler?: () => void;
   forwardButtonDisabled?: boolean;
+  /** Spoken name of the forward button; "Continue" in the UI language when absent. */
+  forwardButtonAccessibilityLabel?: string;
   hasGradientBackground?: boolean;
   actionSection?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -39,17 +45,20 @@ export function Header({
   backButtonTestID = 'header-back-button',
   backButtonHandler,
   backButtonDisabled = false,
+  backButtonAccessibilityLabel,
   forwardButtonEnabled = false,
   forwardIcon = DEFAULT_FORWARD_ICON,
   forwardButtonTestID = 'header-forward-button',
   forwardButtonHandler,
   forwardButtonDisabled = false,
+  forwardButtonAccessibilityLabel,
   hasGradientBackground = false,
   actionSection,
   style,
   ...rowProps
 }: HeaderProps) {
   const { height: windowHeight } = useWindowDimensions();
+  const { t } = useTranslation();
   const hasActions = actionSection !== undefined && actionSection !== null && actionSection !== false;
   return (
     <Box
@@ -80,6 +89,7 @@ export function Header({
           enabled={backButtonEnabled}
           icon={backIcon}
           testID={backButtonTestID}
+          accessibilityLabel={backButtonAccessibilityLabel ?? t('general.back')}
           onPress={backButtonHandler}
           disabled={backButtonDisabled}
         />
@@ -88,6 +98,7 @@ export function Header({
           enabled={forwardButtonEnabled}
           icon={forwardIcon}
           testID={forwardButtonTestID}
+          accessibilityLabel={forwardButtonAccessibilityLabel ?? t('general.continue')}
           onPress={forwardButtonHandler}
           disabled={forwardButtonDisabled}
         />

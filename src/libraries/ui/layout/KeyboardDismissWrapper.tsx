@@ -12,6 +12,8 @@ export function KeyboardDismissWrapper({ children }: { children?: ReactNode }) {
       style={styles.fill}
       onPress={() => Keyboard.dismiss()}
       accessible={false}
+      // not a stop for the keyboard either (the browser would make the whole screen one)
+      tabIndex={-1}
     >
       {children}
     </Pressable>

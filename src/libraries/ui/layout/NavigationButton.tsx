@@ -9,6 +9,8 @@ export type NavigationButtonProps = {
   enabled?: boolean;
   icon: IconProps;
   testID: string;
+  /** The button shows only an icon: this is what a screen reader calls it. */
+  accessibilityLabel: string;
   onPress?: () => void;
   disabled?: boolean;
 };
@@ -18,13 +20,20 @@ export function NavigationButton({
   enabled = false,
   icon,
   testID,
+  accessibilityLabel,
   onPress,
   disabled = false,
 }: NavigationButtonProps) {
   const goBack = useGoBack();
   if (!enabled) return <Box width={theme.iconSize.m} testID={`${testID}-placeholder`} />;
   return (
-    <Pressable testID={testID} disabled={disabled} onPress={() => (onPress ? onPress() : goBack())}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={() => (onPress ? onPress() : goBack())}
+    >
       <Icon {...icon} />
     </Pressable>
   );

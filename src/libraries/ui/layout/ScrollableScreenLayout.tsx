@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCROLL_REGION } from '../accessibility/scrollRegion';
 import { theme } from '../theme';
 import { Header, type HeaderProps } from './Header';
 import { isTabRoute, useCurrentRouteName, useTabBarHeight } from './navigationContext';
@@ -56,6 +57,7 @@ export function ScrollableScreenLayout({
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
         onScroll={onScroll}
         accessibilityLabel="scrollableScreenLayout"
+        {...SCROLL_REGION}
         contentContainerStyle={contentStyle}
         refreshControl={
           onRefresh ? (

@@ -1,6 +1,7 @@
 import type { IconName } from '../icon/iconTypes';
 import { FloatingNotificationHeader } from '../notifications/FloatingNotificationHeader';
 import type { FloatingNotificationStatus } from '../notifications/types';
+import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable } from '../pressable/Pressable';
 import { Box } from '../theme';
 
@@ -28,7 +29,12 @@ export function InlineNotification({
   rightIcon,
 }: InlineNotificationProps) {
   return (
-    <Pressable disabled={disabled || status === 'loading'} onPress={() => onPress?.()}>
+    <Pressable
+      accessibilityRole="button"
+      {...stateProps({ disabled: disabled || status === 'loading', busy: status === 'loading' })}
+      disabled={disabled || status === 'loading'}
+      onPress={() => onPress?.()}
+    >
       {({ pressed }) => (
         <Box
           testID="inline-notification"

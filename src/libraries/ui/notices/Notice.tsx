@@ -55,7 +55,13 @@ export function Notice({
   );
 
   return (
-    <Pressable testID={testID} disabled={!onPress} focusable={!!onPress} onPress={() => onPress?.()}>
+    <Pressable
+      testID={testID}
+      disabled={!onPress}
+      focusable={!!onPress}
+      {...(onPress ? { accessibilityRole: 'button' as const } : null)}
+      onPress={() => onPress?.()}
+    >
       <Card inset hasBorder padding="m">
         <Box flexDirection="row" alignItems="center" gap="s">
           <Icon

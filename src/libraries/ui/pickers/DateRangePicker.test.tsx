@@ -100,7 +100,7 @@ describe('DateRangePicker', () => {
     rerender(range({ onDateSet, onDismiss, visible: { from: false, to: false } }));
     wait(1000);
     rerender(range({ onDateSet, onDismiss, visible: open }));
-    expect(day(11)).toBeSelected();
+    expect(day(11)).toBeChecked();
     fireEvent.press(screen.getByTestId('set-from-date'));
     expect(onDateSet).toHaveBeenCalledWith('from', local('2026-03-11T10:00'));
   });

@@ -13,6 +13,8 @@ import { Icon } from '@/core/icons';
 import { Button } from '../buttons/Button';
 import type { IconName } from '../icon/iconTypes';
 import { Pressable } from '../pressable/Pressable';
+import { useTranslation } from '@/localisation';
+
 import { Box, theme } from '../theme';
 import { Typography } from '../typography/Typography';
 
@@ -49,6 +51,7 @@ export function BottomModal({
   children,
 }: BottomModalProps) {
   const { height: screenHeight } = useWindowDimensions();
+  const { t } = useTranslation();
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
   const progress = useSharedValue(0);
@@ -81,11 +84,16 @@ export function BottomModal({
       statusBarTranslucent
       visible={mounted}
       onRequestClose={() => undefined}
+      // the sheet is named by its title
+      {...(title ? { 'aria-label': title } : null)}
     >
       <Animated.View style={[styles.backdrop, backdropStyle]} testID="bottom-modal-backdrop">
         <PlainPressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="close sheet"
+          // a mouse or finger target around the sheet; the keyboard has the sheet's close button
+          tabIndex={-1}
           onPress={() => {
             if (visible) onClose();
           }}
@@ -103,7 +111,12 @@ export function BottomModal({
                 borderRadius="m"
                 testID="bottom-modal-handle"
               />
-              <Pressable testID={closeTestID} accessibilityLabel="close" onPress={() => onClose()}>
+              <Pressable
+                testID={closeTestID}
+                accessibilityRole="button"
+                accessibilityLabel={t('general.close')}
+                onPress={() => onClose()}
+              >
                 <Icon name="CrossLight" svgProps={{ foregroundColor: theme.colors.placeholderTextColor }} />
               </Pressable>
             </Box>

@@ -17,7 +17,7 @@ export type DefaultRightProps = {
 export function DefaultRight({ onPress, errorLabel, value, editable = true }: DefaultRightProps) {
   if (errorLabel) {
     return (
-      <Box accessibilityLabel="textfield error icon">
+      <Box accessibilityRole="image" accessibilityLabel="textfield error icon">
         <Icon name="InfoSolid" size="s" svgProps={{ foregroundColor: theme.colors.stateNegative }} />
       </Box>
     );
@@ -26,6 +26,7 @@ export function DefaultRight({ onPress, errorLabel, value, editable = true }: De
     // Clearing is part of typing, so it is not reported as a press of its own.
     return (
       <PlainPressable
+        accessibilityRole="button"
         accessibilityLabel="textfield cross icon"
         hitSlop={CROSS_HIT_SLOP}
         onPress={() => onPress?.()}

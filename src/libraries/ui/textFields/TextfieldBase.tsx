@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, type TextStyle } from 'react-native';
+
+import { useTranslation } from '@/localisation';
 
 import { Button } from '../buttons/Button';
 import { Card } from '../cards/Card';
@@ -10,6 +12,16 @@ import { textInputVariant } from './textInputVariant';
 
 const DEFAULT_MULTILINE_LINES = 3;
 const MULTILINE_TEXT: TextStyle = { textAlignVertical: 'top' };
+
+// The browser's own focus ring is switched off on the input (it would draw inside the card), so on
+// the web the card's border shows where the keyboard is. Phones show their caret and keyboard.
+const SHOWS_FOCUS = Platform.OS === 'web';
+const FOCUS_BORDER = {
+  borderTopColor: 'blue',
+  borderRightColor: 'blue',
+  borderBottomColor: 'blue',
+  borderLeftColor: 'blue',
+} as const;
 
 export type TextfieldBaseProps = Omit<
   TextInputProps,
@@ -46,8 +58,12 @@ export function TextfieldBase({
   hasQrCode = false,
   toQrCodeScanner,
   style,
+  onFocus,
+  onBlur,
   ...inputProps
 }: TextfieldBaseProps) {
+  const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
   const lines = multiline ? numberOfLines : 1;
   const hasRight = right !== undefined && right !== null && right !== false;
   return (
@@ -70,6 +86,7 @@ export function TextfieldBase({
           flexDirection="row"
           alignItems={multiline ? 'stretch' : 'center'}
           testID="textfield-card"
+          {...(SHOWS_FOCUS && focused ? FOCUS_BORDER : null)}
         >
           <TextInput
             flex={1}
@@ -81,10 +98,23 @@ export function TextfieldBase({
             variant={textInputVariant(editable, value)}
             {...(multiline ? { paddingTop: 'm' as const } : null)}
             {...inputProps}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
             style={multiline ? [MULTILINE_TEXT, style] : style}
           />
           {hasRight ? (
-            <Box marginLeft="s" justifyContent="center" accessibilityLabel="textfield right icon">
+            <Box
+              marginLeft="s"
+              justifyContent="center"
+              role="group"
+              accessibilityLabel="textfield right icon"
+            >
               {right}
             </Box>
           ) : null}
@@ -95,6 +125,7 @@ export function TextfieldBase({
             icon="Qr"
             height={theme.heights.textfield}
             testID="qr-code-scanner"
+            accessibilityLabel={t('onboarding.login.scanQrCode')}
             onPress={() => toQrCodeScanner?.()}
           />
         ) : null}

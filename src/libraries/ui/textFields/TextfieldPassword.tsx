@@ -23,6 +23,7 @@ export function TextfieldPassword({
   const eyeToggle = (
     <Pressable
       testID="show-hide-password-icon"
+      accessibilityRole="button"
       accessibilityLabel="textfield eye icon"
       onPress={() => setHidden((isHidden) => !isHidden)}
     >

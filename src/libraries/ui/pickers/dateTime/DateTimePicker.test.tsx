@@ -17,7 +17,7 @@ describe('DateTimePicker', () => {
     renderWithKit(<DateTimePicker mode="time" minuteInterval={15} value={local('2026-03-02T17:30')} />);
     expect(rows('minute').map((id) => id.split('-').pop())).toEqual(['0', '15', '30', '45']);
     expect(rows('hour')).toHaveLength(24);
-    expect(screen.getByTestId('date-time-picker-minute-30')).toBeSelected();
+    expect(screen.getByTestId('date-time-picker-minute-30')).toBeChecked();
     expect(rows('day')).toHaveLength(0);
   });
 
@@ -26,7 +26,7 @@ describe('DateTimePicker', () => {
     expect(rows('minute')).toHaveLength(0);
     expect(rows('day')).toHaveLength(31);
     expect(rows('month')).toHaveLength(12);
-    expect(screen.getByTestId('date-time-picker-year-2026')).toBeSelected();
+    expect(screen.getByTestId('date-time-picker-year-2026')).toBeChecked();
   });
 
   it('reports each turn at once with the new date-time and shows only what it is given', () => {
@@ -34,7 +34,7 @@ describe('DateTimePicker', () => {
     renderWithKit(<DateTimePicker value={local('2026-03-02T17:30')} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('date-time-picker-month-5'));
     expect(onChange).toHaveBeenCalledWith(local('2026-05-02T17:30'));
-    expect(screen.getByTestId('date-time-picker-month-3')).toBeSelected();
+    expect(screen.getByTestId('date-time-picker-month-3')).toBeChecked();
   });
 
   it('settles a fling on the nearest day that can be chosen', () => {

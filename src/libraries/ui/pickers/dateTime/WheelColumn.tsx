@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { stateProps } from '../../accessibility/accessibilityState';
 import { Pressable } from '../../pressable/Pressable';
 import { theme } from '../../theme';
 import { Typography } from '../../typography/Typography';
@@ -90,7 +91,7 @@ export function WheelColumn({
   };
 
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={styles.column} testID={testID} accessibilityRole="radiogroup">
       <ScrollView
         ref={scroller}
         showsVerticalScrollIndicator={false}
@@ -112,8 +113,8 @@ export function WheelColumn({
               justifyContent="center"
               paddingHorizontal="s"
               disabled={!option.enabled}
-              accessibilityRole="button"
-              accessibilityState={{ selected, disabled: !option.enabled }}
+              accessibilityRole="radio"
+              {...stateProps({ checked: selected, disabled: !option.enabled })}
               opacity={option.enabled ? theme.opacity.clear : theme.opacity.translucent}
               onPress={() => {
                 if (!selected) onSelect(option);

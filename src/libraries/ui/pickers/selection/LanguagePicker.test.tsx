@@ -11,7 +11,7 @@ const sheetShown = () => screen.queryByText('Select your preferred language') !=
 const selectedRows = () =>
   screen
     .getAllByTestId(/^single-select-item-/)
-    .filter((row) => row.props.accessibilityState?.selected)
+    .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.testID);
 
 describe('LanguagePicker', () => {

@@ -44,7 +44,7 @@ describe('Picker', () => {
     renderWithKit(wheel());
     expect(screen.getByText('Choose a fruit')).toBeTruthy();
     expect(screen.getByTestId('icon-CardLight')).toBeTruthy();
-    expect(screen.getByTestId('picker-wheel-1')).toBeSelected();
+    expect(screen.getByTestId('picker-wheel-1')).toBeChecked();
   });
 
   it('changes the value at each turn of the wheel, before any confirmation', () => {

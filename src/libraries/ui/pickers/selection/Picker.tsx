@@ -43,11 +43,19 @@ export function Picker<Value = unknown>({
   return (
     <>
       <PickerPlaceholder label={selected?.label} onPress={() => setVisible(!visible)} />
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onDismiss()}>
+      <Modal
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={() => onDismiss()}
+        {...(headerTitle ? { 'aria-label': headerTitle } : null)}
+      >
         <View style={styles.screen}>
           <PlainPressable
             style={styles.around}
+            accessibilityRole="button"
             accessibilityLabel="close picker"
+            tabIndex={-1}
             onPress={() => onDismiss()}
           />
           <Box backgroundColor="cardDarkBackground" borderRadius="xl" padding="m" paddingBottom="xl" gap="m">

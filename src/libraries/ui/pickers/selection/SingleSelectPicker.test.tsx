@@ -25,7 +25,7 @@ describe('SingleSelectPicker', () => {
   it('lays out every row in order without scrolling, on the card colour', () => {
     renderWithKit(<SingleSelectPicker items={items} value={items[1]} />);
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
-    expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
       'single-select-item-newest',
       'single-select-item-oldest',
       'single-select-item-',
@@ -40,9 +40,9 @@ describe('SingleSelectPicker', () => {
     ['no row without a value', undefined, null],
   ])('selects %s', (_, value, selectedID) => {
     renderWithKit(<SingleSelectPicker items={items} value={value} />);
-    screen.getAllByRole('button').forEach((row) => {
+    screen.getAllByRole('radio').forEach((row) => {
       const selected = row.props.testID === selectedID;
-      expect(row.props.accessibilityState).toEqual({ selected });
+      expect(row.props.accessibilityState).toEqual({ checked: selected });
       if (!selected) expect(rowFill(row.props.testID)).toBeUndefined();
       expect(
         screen.getByText(items.find((item) => row.props.testID.endsWith(`-${item.value}`))!.label),
@@ -59,6 +59,6 @@ describe('SingleSelectPicker', () => {
     fireEvent.press(screen.getByText('Oldest first'));
     expect(trackAction).toHaveBeenCalledWith({ type: 'press', name: 'single-select-item-oldest' });
     expect(onChange).toHaveBeenCalledWith(items[1]);
-    expect(screen.getByTestId('single-select-item-newest')).toBeSelected();
+    expect(screen.getByTestId('single-select-item-newest')).toBeChecked();
   });
 });

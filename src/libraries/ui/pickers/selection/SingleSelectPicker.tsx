@@ -1,3 +1,4 @@
+import { stateProps } from '../../accessibility/accessibilityState';
 import { Pressable } from '../../pressable/Pressable';
 import { Box } from '../../theme';
 import type { PickerItem } from '../types';
@@ -21,15 +22,21 @@ export function SingleSelectPicker<Value = unknown>({
   onChange,
 }: SingleSelectPickerProps<Value>) {
   return (
-    <Box flex={1} backgroundColor="cardBackground" testID="single-select-picker">
+    <Box
+      flex={1}
+      backgroundColor="cardBackground"
+      testID="single-select-picker"
+      accessibilityRole="radiogroup"
+    >
       {items.map((item) => {
         const selected = value != null && item.value === value.value;
         return (
           <Pressable
             key={item.label}
             testID={`single-select-item-${String(item.value)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            // one choice of several: a radio, announced checked while it is the chosen one
+            accessibilityRole="radio"
+            {...stateProps({ checked: selected })}
             onPress={() => onChange?.(item)}
           >
             <SingleSelectItem value={item} selected={selected} />

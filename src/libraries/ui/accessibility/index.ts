@@ -1,0 +1,3 @@
+export { stateProps, type StateProps } from './accessibilityState';
+export { spaceActivates } from './spaceActivation';
+export { FOCUSABLE_SCROLL_REGION, SCROLL_REGION } from './scrollRegion';
