@@ -24,7 +24,12 @@ export function DemoTag() {
   };
 
   return (
-    <Pressable testID="demo-mode" style={styles.tag} onPress={() => void onPress()}>
+    <Pressable
+      testID="demo-mode"
+      accessibilityRole="button"
+      style={styles.tag}
+      onPress={() => void onPress()}
+    >
       <Box backgroundColor="blue" paddingHorizontal="s" paddingVertical="xs" borderRadius="s">
         <Typography variant="titleSmall">Demo Mode</Typography>
       </Box>

@@ -68,6 +68,7 @@ export const de_DE: TranslationTable = {
   'general.wednesday': 'Mittwoch',
   'home.chargeControl.boost': 'Boost',
   'home.chargeControl.charging': 'Lädt',
+  'home.chargeControl.lock': 'Sperren',
   'home.chargeControl.pause': 'Pausieren',
   'home.chargeControl.startCharging': 'Laden starten',
   'home.connectionErrors.chargeControl':
@@ -328,6 +329,7 @@ export const de_DE: TranslationTable = {
   'onboarding.login.minimumLengthError': 'Das Passwort muss mindestens 10 Zeichen lang sein.',
   'onboarding.login.pair': 'Koppeln',
   'onboarding.login.pinerror': 'Falscher PIN-Code, bitte versuchen Sie es erneut',
+  'onboarding.login.scanQrCode': 'QR-Code scannen',
   'onboarding.login.unableToStore':
     'Das Passwort konnte nicht auf diesem Telefon gespeichert werden. Bitte versuchen Sie es erneut.',
   'onboarding.login.unknownError': 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut!',

@@ -68,6 +68,7 @@ export const es_ES: TranslationTable = {
   'general.wednesday': 'Miércoles',
   'home.chargeControl.boost': 'Turbo',
   'home.chargeControl.charging': 'Cargando',
+  'home.chargeControl.lock': 'Bloquear',
   'home.chargeControl.pause': 'Pausar',
   'home.chargeControl.startCharging': 'Iniciar carga',
   'home.connectionErrors.chargeControl': 'No se ha podido cambiar el estado de carga. Inténtelo de nuevo.',
@@ -318,6 +319,7 @@ export const es_ES: TranslationTable = {
   'onboarding.login.minimumLengthError': 'La contraseña debe tener como mínimo 10 caracteres.',
   'onboarding.login.pair': 'Vincular',
   'onboarding.login.pinerror': 'Código PIN incorrecto. Inténtelo de nuevo',
+  'onboarding.login.scanQrCode': 'Escanear el código QR',
   'onboarding.login.unableToStore':
     'No se ha podido guardar la contraseña en este teléfono. Inténtelo de nuevo.',
   'onboarding.login.unknownError': 'Algo ha salido mal. ¡Inténtelo de nuevo!',

@@ -70,6 +70,7 @@ export const fr_FR: TranslationTable = {
   'general.wednesday': 'Mercredi',
   'home.chargeControl.boost': 'Boost',
   'home.chargeControl.charging': 'En charge',
+  'home.chargeControl.lock': 'Verrouiller',
   'home.chargeControl.pause': 'Mettre en pause',
   'home.chargeControl.startCharging': 'Lancer la recharge',
   'home.connectionErrors.chargeControl': 'Impossible de modifier l’état de la recharge. Veuillez réessayer.',
@@ -326,6 +327,7 @@ export const fr_FR: TranslationTable = {
   'onboarding.login.minimumLengthError': 'Le mot de passe doit contenir au moins 10 caractères.',
   'onboarding.login.pair': 'Associer',
   'onboarding.login.pinerror': 'Code PIN incorrect, veuillez réessayer',
+  'onboarding.login.scanQrCode': 'Scanner le QR code',
   'onboarding.login.unableToStore':
     'Impossible d’enregistrer le mot de passe sur ce téléphone. Veuillez réessayer.',
   'onboarding.login.unknownError': 'Un problème est survenu, veuillez réessayer\u00a0!',

@@ -70,6 +70,7 @@ export const nl_NL: TranslationTable = {
   'general.wednesday': 'Woensdag',
   'home.chargeControl.boost': 'Boost',
   'home.chargeControl.charging': 'Laden',
+  'home.chargeControl.lock': 'Vergrendelen',
   'home.chargeControl.pause': 'Pauzeren',
   'home.chargeControl.startCharging': 'Laden starten',
   'home.connectionErrors.chargeControl': 'De laadstatus kon niet worden gewijzigd. Probeer het opnieuw.',
@@ -316,6 +317,7 @@ export const nl_NL: TranslationTable = {
   'onboarding.login.minimumLengthError': 'Het wachtwoord moet minimaal 10 tekens lang zijn.',
   'onboarding.login.pair': 'Koppelen',
   'onboarding.login.pinerror': 'Onjuiste pincode, probeer het opnieuw',
+  'onboarding.login.scanQrCode': 'QR-code scannen',
   'onboarding.login.unableToStore':
     'Het wachtwoord kon niet op deze telefoon worden opgeslagen. Probeer het opnieuw.',
   'onboarding.login.unknownError': 'Er is iets misgegaan, probeer het opnieuw!',

@@ -12,7 +12,8 @@ import Svg, {
 } from 'react-native-svg';
 
 import { Icon } from '@/core/icons';
-import { Pressable, triggerHaptic, useTheme, type PressableProps } from '@/libraries/ui';
+import { Pressable, stateProps, triggerHaptic, useTheme, type PressableProps } from '@/libraries/ui';
+import { useTranslation, type TranslationKey } from '@/localisation';
 
 import { useDisplayZoomed } from '../displayZoom';
 import {
@@ -33,6 +34,15 @@ export type ChargeControlButtonProps = Omit<PressableProps, 'children' | 'disabl
   busy?: boolean;
 };
 
+// The buttons show only an icon; these are the names a screen reader gives them.
+const NAME_KEYS: Record<ChargeControlButtonType, TranslationKey> = {
+  schedule: 'schedule.title',
+  play: 'home.chargeControl.startCharging',
+  pause: 'home.chargeControl.pause',
+  boost: 'home.chargeControl.boost',
+  lock: 'home.chargeControl.lock',
+};
+
 /** One round charge-control button; the look follows `state`, or the finger while it is down. */
 export function ChargeControlButton({
   type,
@@ -44,6 +54,7 @@ export function ChargeControlButton({
   ...props
 }: ChargeControlButtonProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const config = useChargeControlButtonConfig()[type];
   const [pressed, setPressed] = useState(false);
   const zoomed = useDisplayZoomed();
@@ -78,7 +89,8 @@ export function ChargeControlButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      accessibilityLabel={t(NAME_KEYS[type])}
+      {...stateProps({ disabled, busy })}
       {...props}
       disabled={disabled || busy}
       width={size + 1}

@@ -22,6 +22,7 @@ export function HomeStatusHeader({ model, csName, onPressSettings, loading }: Ho
         forwardButtonEnabled
         forwardIcon={{ name: 'SettingsSolid', size: 'l' }}
         forwardButtonTestID="home-settings-button"
+        forwardButtonAccessibilityLabel={t('settings.title')}
         forwardButtonHandler={onPressSettings}
       />
       {model !== '' ? (

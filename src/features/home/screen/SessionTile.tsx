@@ -42,6 +42,7 @@ export function SessionTile({ mode, value, onPressSessionTile, disabled = false 
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       flex={1}
       gap="s"
       opacity={disabled ? opacity.subtle : opacity.clear}

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTranslation } from '@/localisation';
-import { Box, Typography, useTheme } from '@/libraries/ui';
+import { Box, FOCUSABLE_SCROLL_REGION, Typography, useTheme } from '@/libraries/ui';
 import type { Transaction } from '@/station/transactions';
 
 import { transactionCardProps } from './transactionCardProps';
@@ -83,6 +83,7 @@ export function TransactionList({
       <FlatList
         ref={scrollRef}
         accessibilityLabel="scrollableScreenInsight"
+        {...FOCUSABLE_SCROLL_REGION}
         data={transactions}
         keyExtractor={keyOf}
         renderItem={({ item }) => <TransactionCard {...transactionCardProps(item, t)} />}

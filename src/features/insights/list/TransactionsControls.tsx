@@ -1,4 +1,5 @@
 import { Box, Button } from '@/libraries/ui';
+import { useTranslation } from '@/localisation';
 
 import { useFilter } from '../filters';
 
@@ -20,6 +21,7 @@ export function TransactionsControls({
   onExportPressed,
 }: TransactionsControlsProps) {
   const { filterOptions, numberOfFilters } = useFilter();
+  const { t } = useTranslation();
   return (
     <Box flexDirection="row" paddingHorizontal="m" gap="s">
       <Button
@@ -31,6 +33,7 @@ export function TransactionsControls({
         marginBottom="s"
         disabled={disabled}
         testID="transactions-open-filter-screen"
+        accessibilityLabel={t('insights.filter.title')}
         onPress={onFilterPressed}
       />
       <Button
@@ -42,6 +45,7 @@ export function TransactionsControls({
         marginBottom="s"
         disabled={disabled}
         testID="transactions-change-order"
+        accessibilityLabel={t('insights.filter.sortBy')}
         onPress={onOrderPressed}
       />
       <Box flex={1} />
@@ -54,6 +58,7 @@ export function TransactionsControls({
         marginBottom="s"
         disabled={disabled}
         testID="transactions-export"
+        accessibilityLabel={t('insights.export.title')}
         onPress={onExportPressed}
       />
     </Box>

@@ -7,7 +7,7 @@ export type LinkRowProps = { title: string; testID: string; onPress: () => void 
 export function LinkRow({ title, testID, onPress }: LinkRowProps) {
   const { colors, opacity } = useTheme();
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       {({ pressed }) => (
         <Box
           flexDirection="row"

@@ -9,10 +9,13 @@ export type QrCodeHeaderProps = { goBack: () => void };
 
 /** The way back from the scanner page, whatever else the page shows. */
 export function QrCodeCloseButton({ goBack }: QrCodeHeaderProps) {
+  const { t } = useTranslation();
   return (
     <Box alignItems="flex-end">
       <Pressable
         testID="close-qr-code-scanner"
+        accessibilityRole="button"
+        accessibilityLabel={t('general.close')}
         padding="m"
         marginTop={Platform.OS === 'android' ? 'l' : 'xxxs'}
         onPress={goBack}

@@ -17,7 +17,13 @@ export function NoTimeSlotCard({ title, onAddTimeSlot }: NoTimeSlotCardProps) {
   return (
     <PowerCard title={title} testID="schedule-no-timeslot-card">
       <Notice variant="info" message={t('schedule.noTimeSlots.disclaimer')} />
-      <Button type="primary" icon="PlusLight" testID="schedule-create-button" onPress={onAddTimeSlot} />
+      <Button
+        type="primary"
+        icon="PlusLight"
+        testID="schedule-create-button"
+        accessibilityLabel={t('schedule.timeSlot.create.title')}
+        onPress={onAddTimeSlot}
+      />
     </PowerCard>
   );
 }
@@ -46,6 +52,7 @@ export function ScheduleDayCard({
   onDeleteSchedule,
   onCopySchedule,
 }: ScheduleDayCardProps) {
+  const { t } = useTranslation();
   if (!timeSlots || timeSlots.length === 0)
     return <NoTimeSlotCard title={title} onAddTimeSlot={onAddTimeSlot} />;
   return (
@@ -73,13 +80,20 @@ export function ScheduleDayCard({
       {fromBackOffice ? null : (
         <Box flexDirection="row" gap="s" marginTop="s">
           <Box flex={1}>
-            <Button type="primary" icon="PlusLight" testID="schedule-add-button" onPress={onAddTimeSlot} />
+            <Button
+              type="primary"
+              icon="PlusLight"
+              testID="schedule-add-button"
+              accessibilityLabel={t('schedule.timeSlot.create.title')}
+              onPress={onAddTimeSlot}
+            />
           </Box>
           <Box flex={1}>
             <Button
               type="secondary"
               icon="FileCopyLight"
               testID="schedule-copy-button"
+              accessibilityLabel={t('schedule.copy.title')}
               onPress={onCopySchedule}
             />
           </Box>
@@ -88,6 +102,7 @@ export function ScheduleDayCard({
               type="error"
               icon="TrashLight"
               testID="schedule-delete-button"
+              accessibilityLabel={t('schedule.deleteAllTimeSlots')}
               onPress={onDeleteSchedule}
             />
           </Box>

@@ -45,7 +45,7 @@ export function ScheduleTimeSlot({
       : undefined;
   const muted = theme.colors.placeholderTextColor;
   return (
-    <Pressable testID={actionTestID} onPress={() => onPress?.()}>
+    <Pressable testID={actionTestID} accessibilityRole="button" onPress={() => onPress?.()}>
       <Card
         flexDirection="row"
         alignItems="center"

@@ -33,6 +33,8 @@ type Entry = {
   testID: string;
   icon: IconName;
   rightIcon?: IconName;
+  /** Opens a page outside the app. */
+  external?: boolean;
   onPress: () => void;
 };
 
@@ -109,6 +111,7 @@ export function SettingsModal({
       testID: 'settings-list-item-support',
       icon: 'HelpLight',
       rightIcon: 'LinkLight',
+      external: true,
       onPress: onPressSupport,
     },
   ];
@@ -127,6 +130,7 @@ export function SettingsModal({
                 title={title}
                 accessibilityLabel={entry.accessibilityLabel ?? title}
                 testID={entry.testID}
+                accessibilityRole={entry.external ? 'link' : 'button'}
                 icon={entry.icon}
                 rightNavigationArrow
                 {...(entry.rightIcon ? { rightNavigationIcon: entry.rightIcon } : {})}
