@@ -14,7 +14,11 @@ const SIZES = [
 ];
 
 const search = (page) => page.getByPlaceholder('search components');
-const goBack = (page) => page.getByLabel(/back$/i).last().click();
+const goBack = (page) =>
+  page
+    .getByLabel(/(, |^go )back$/i)
+    .last()
+    .click();
 const visible = (locator) => locator.filter({ visible: true }).first().waitFor();
 
 async function openPage(page, path) {

@@ -8,7 +8,11 @@ import { useAppSession } from '../support/session.mjs';
 import { waitForRoute } from '../support/routes.mjs';
 
 const search = (page) => page.getByPlaceholder('search components');
-const goBack = (page) => page.getByLabel(/back$/i).last().click();
+const goBack = (page) =>
+  page
+    .getByLabel(/(, |^go )back$/i)
+    .last()
+    .click();
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 
 // The catalogue starts on at once when its flag is set before the app loads.
@@ -79,7 +83,7 @@ const pages = [
       await text(page, 'Open bottom modal').click();
       await text(page, 'Custom component').waitFor();
       assert.equal(await page.getByText('Button text', { exact: true }).count(), 0);
-      return () => page.getByLabel('close', { exact: true }).click();
+      return () => page.getByLabel('Close', { exact: true }).click();
     },
   ],
   ['Card', (page) => text(page, 'Nested Card')],
@@ -183,7 +187,7 @@ const pages = [
       await page.getByTestId('single-select-item-Option 2').click();
       await text(page, 'Save').click();
       await expectAlert(page, '{"label":"Option 2","value":"Option 2"}');
-      return () => page.getByLabel('close', { exact: true }).click();
+      return () => page.getByLabel('Close', { exact: true }).click();
     },
   ],
   ['MultiSelectPicker', (page) => text(page, 'Sunday'), (page) => text(page, 'Tuesday').click()],

@@ -26,7 +26,11 @@ async function openPage(page, path) {
 }
 
 /** The stack header's back button (the browser's own history knows nothing of the catalogue). */
-const goBack = (page) => page.getByLabel(/back$/i).last().click();
+const goBack = (page) =>
+  page
+    .getByLabel(/(, |^go )back$/i)
+    .last()
+    .click();
 
 describe('component catalogue (development build)', () => {
   const session = useAppSession({ build: 'dist-dev' });

@@ -34,4 +34,4 @@ export async function openPage(page, path, timeout = 20000) {
 }
 
 /** The stack header's back button (the browser's own history knows nothing of the catalogue). */
-export const backButton = (page) => page.getByLabel(/back$/i).last();
+export const backButton = (page) => page.getByLabel(/(, |^go )back$/i).last();
