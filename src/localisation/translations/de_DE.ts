@@ -244,6 +244,7 @@ export const de_DE: TranslationTable = {
   'insights.filter.year': 'Letztes Jahr',
   'insights.noResults': 'Noch keine Ladevorgänge. Tippen Sie zum Aktualisieren.',
   'insights.noResultsFilter': 'Keine Ladevorgänge entsprechen Ihren Filtern.',
+  'insights.scrollToTop': 'Nach oben',
   'insights.session': 'Ladevorgang',
   'insights.title': 'Auswertung',
   'limitingAlert.general.message':

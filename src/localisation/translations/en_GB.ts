@@ -236,6 +236,7 @@ export const en_GB = {
   'insights.filter.year': 'Last year',
   'insights.noResults': 'No charging sessions yet. Tap to refresh.',
   'insights.noResultsFilter': 'No charging sessions match your filters.',
+  'insights.scrollToTop': 'Back to top',
   'insights.session': 'Session',
   'insights.title': 'Insights',
   'limitingAlert.general.message': 'Charging is currently limited by the settings of your charging station.',

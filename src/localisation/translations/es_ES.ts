@@ -234,6 +234,7 @@ export const es_ES: TranslationTable = {
   'insights.filter.year': 'Último año',
   'insights.noResults': 'Aún no hay sesiones de carga. Toque para actualizar.',
   'insights.noResultsFilter': 'Ninguna sesión de carga coincide con sus filtros.',
+  'insights.scrollToTop': 'Volver arriba',
   'insights.session': 'Sesión',
   'insights.title': 'Estadísticas',
   'limitingAlert.general.message':

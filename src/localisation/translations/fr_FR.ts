@@ -241,6 +241,7 @@ export const fr_FR: TranslationTable = {
   'insights.filter.year': 'Année dernière',
   'insights.noResults': 'Aucune session de recharge pour l’instant. Touchez pour actualiser.',
   'insights.noResultsFilter': 'Aucune session de recharge ne correspond à vos filtres.',
+  'insights.scrollToTop': 'Retour en haut',
   'insights.session': 'Session',
   'insights.title': 'Statistiques',
   'limitingAlert.general.message':

@@ -229,6 +229,7 @@ export const it_IT: TranslationTable = {
   'insights.filter.year': 'Ultimo anno',
   'insights.noResults': 'Ancora nessuna sessione di ricarica. Tocca per aggiornare.',
   'insights.noResultsFilter': 'Nessuna sessione di ricarica corrisponde ai filtri.',
+  'insights.scrollToTop': 'Torna su',
   'insights.session': 'Sessione',
   'insights.title': 'Insights',
   'limitingAlert.general.message':

@@ -233,6 +233,7 @@ export const nl_NL: TranslationTable = {
   'insights.filter.year': 'Afgelopen jaar',
   'insights.noResults': 'Nog geen laadsessies. Tik om te vernieuwen.',
   'insights.noResultsFilter': 'Er zijn geen laadsessies die aan uw filters voldoen.',
+  'insights.scrollToTop': 'Terug naar boven',
   'insights.session': 'Sessie',
   'insights.title': 'Inzichten',
   'limitingAlert.general.message':

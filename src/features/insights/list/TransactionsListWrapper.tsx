@@ -111,7 +111,7 @@ export function TransactionsListWrapper({
         <Fab
           icon="ArrowUp"
           testID="insights-scroll-to-top"
-          accessibilityLabel="insights-scroll-to-top"
+          accessibilityLabel={t('insights.scrollToTop')}
           style={{ position: 'absolute', right: theme.spacing.xl, bottom: bottomSpace }}
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
         />
