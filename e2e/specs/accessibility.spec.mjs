@@ -156,6 +156,18 @@ const WALK = [
       await tap(page, 'tab-bar-schedule');
       await waitForRoute(page, 'Schedule');
       await page.getByTestId('schedule-timeline').first().waitFor({ timeout: 20000 });
+      // A closed day card keeps its buttons laid out, out of the keyboard's reach.
+      const reachable = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="collapsible-card-body"]')]
+            .filter((body) => body.getBoundingClientRect().height === 0)
+            .flatMap((body) => [...body.querySelectorAll('[tabindex="0"]')])
+            .filter((control) => {
+              control.focus();
+              return document.activeElement === control;
+            }).length,
+      );
+      assert.equal(reachable, 0);
     },
   ],
   [

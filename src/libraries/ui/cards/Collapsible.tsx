@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useInert } from '../accessibility/useInert';
 import { Box } from '../theme';
 
 export type CollapsibleProps = { collapsed: boolean; children?: ReactNode; testID?: string };
@@ -10,6 +11,8 @@ export type CollapsibleProps = { collapsed: boolean; children?: ReactNode; testI
 export function Collapsible({ collapsed, children, testID }: CollapsibleProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const openness = useSharedValue(collapsed ? 0 : 1);
+  // A closed section keeps its content laid out (to measure it): the keyboard must not reach it.
+  const inertRef = useInert<Animated.View>(collapsed);
 
   useEffect(() => {
     openness.set(withTiming(collapsed ? 0 : 1));
@@ -20,6 +23,7 @@ export function Collapsible({ collapsed, children, testID }: CollapsibleProps) {
 
   return (
     <Animated.View
+      ref={inertRef}
       testID={testID}
       style={style}
       pointerEvents={collapsed ? 'none' : 'auto'}
