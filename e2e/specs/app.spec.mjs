@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { screenshot } from '../support/browser.mjs';
-import { closedPort, pairedDemoStores, seedStorage, stationRecord } from '../support/seed.mjs';
+import { closedPort, pairedDemoStores, pairedStationStores, seedStorage } from '../support/seed.mjs';
 import { useAppSession } from '../support/session.mjs';
 import { waitForRoute } from '../support/routes.mjs';
 
@@ -22,6 +22,33 @@ describe('web build', () => {
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.deepEqual(page.errors, []);
   });
+
+  // The code that follows the splash is held back until the splash has shown: a returning user's
+  // splash must not wait for it, whichever application the stores lead to.
+  for (const [who, stores] of [
+    ['demo', async () => pairedDemoStores()],
+    ['actual', async () => pairedStationStores('127.0.0.1', await closedPort())],
+  ]) {
+    it(`draws the splash of a returning ${who} user before the code after the splash arrives`, async () => {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const seed = await stores();
+      const page = await session.newPage('', {
+        beforeLoad: async (p) => {
+          await seedStorage(p, seed);
+          await p.route('**/afterSplash-*.js', async (route) => {
+            await held;
+            await route.fallback();
+          });
+        },
+      });
+      // Held, the chunk never comes: a splash that waited for it would not show.
+      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+      release();
+      await waitForRoute(page, 'Home');
+      assert.deepEqual(page.errors, []);
+    });
+  }
 
   it('shows the launch message once when the store holds LAUNCH_MESSAGE true', async () => {
     const page = await session.newPage('', {
@@ -67,15 +94,7 @@ describe('web build', () => {
   it('brings up the connection-lost dialog when the paired station stops answering', async () => {
     const port = await closedPort();
     const page = await session.newPage('', {
-      beforeLoad: (p) =>
-        seedStorage(p, {
-          plain: {
-            CS_ONBOARDING: 'false',
-            CS_NAME: JSON.stringify('Garage'),
-            CS_MDNS: JSON.stringify(stationRecord('127.0.0.1', port)),
-          },
-          encrypted: { CS_PASSWORD: JSON.stringify('e2e-password'), CS_USERTYPE: JSON.stringify('admin') },
-        }),
+      beforeLoad: (p) => seedStorage(p, pairedStationStores('127.0.0.1', port)),
     });
     await waitForRoute(page, 'Home');
     await page.getByTestId('tab-bar-home').waitFor();

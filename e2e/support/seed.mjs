@@ -46,6 +46,18 @@ export function stationRecord(ip, port) {
   };
 }
 
+/** The stores of a finished pairing with a station at `ip`:`port` (the actual application's). */
+export function pairedStationStores(ip, port) {
+  return {
+    plain: {
+      CS_ONBOARDING: 'false',
+      CS_NAME: JSON.stringify('Garage'),
+      CS_MDNS: JSON.stringify(stationRecord(ip, port)),
+    },
+    encrypted: { CS_PASSWORD: JSON.stringify('e2e-password'), CS_USERTYPE: JSON.stringify('admin') },
+  };
+}
+
 /**
  * The stores of a returning demo user: demo mode on and a finished pairing with the simulated
  * station, which answers inside the page (nothing goes out). A demo pairing is only ever stored

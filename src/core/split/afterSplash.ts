@@ -14,4 +14,3 @@ export { IconProbe } from '@/core/IconProbe';
 export { OrbProbe } from '@/core/OrbProbe';
 export { StationChoiceProbe } from '@/features/onboarding/scan/StationChoiceProbe';
 export { UiKitProbe } from '@/libraries/ui/probe';
-export { demoParts } from '@/demo/app/demoParts';

@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { demoParts } from './demoParts';
-
-jest.mock('@/core/split/afterSplash', () => {
+jest.mock('./demoParts', () => {
   const failOnce = { failed: false };
   return {
     get demoParts() {
@@ -14,10 +12,16 @@ jest.mock('@/core/split/afterSplash', () => {
     },
   };
 });
+// The splash of a returning demo user waits for these parts: they must not come with the code
+// that follows the splash.
+jest.mock('@/core/split/afterSplash', () => {
+  throw new Error('the demo parts reached for the code that follows the splash');
+});
 
 // The browser twin, loaded by path: Jest resolves the phone's files.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { useDemoParts } = require('./useDemoParts.web') as typeof import('./useDemoParts.web');
+const { demoParts } = jest.requireActual<typeof import('./demoParts')>('./demoParts');
 
 describe('useDemoParts in the browser build', () => {
   it('gives nothing until the code is in, tries a failed fetch again, and then has it at once', async () => {

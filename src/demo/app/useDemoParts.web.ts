@@ -5,9 +5,10 @@ import { loadOnce } from '@/core/split/loadOnce';
 import type { DemoParts } from './demoParts';
 
 // A fresh start never shows the demo, so the simulated station, its fixtures and the link commands
-// stay out of the code loaded up front: they come with the chunk the splash fetches anyway, and a
-// returning demo user waits for it before the splash.
-const demoCode = loadOnce(() => import('@/core/split/afterSplash').then((m) => m.demoParts));
+// stay out of the code loaded up front. They come in a small chunk of their own, not with the code
+// that follows the splash: a returning demo user's splash needs the simulated set to build its
+// store, and must not wait for the screens, the animation player and the gesture libraries.
+const demoCode = loadOnce(() => import('./demoParts').then((m) => m.demoParts));
 
 /** The demo's own parts once their code is in; a failed fetch is tried again at the next showing. */
 export function useDemoParts(): DemoParts | undefined {

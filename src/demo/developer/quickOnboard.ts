@@ -1,6 +1,6 @@
 import { logger } from '@/core/telemetry/logger';
 import { MdnsScannerMock, mockedServices } from '@/demo/mocks';
-import { DEMO_STATION_PASSWORDS } from '@/demo/station';
+import { DEMO_STATION_PASSWORDS } from '@/demo/station/demoStationSettings';
 import { MdnsChargingStationFactory, type MdnsChargingStation } from '@/station/mdns';
 import type { Station } from '@/station/store';
 
