@@ -1,4 +1,5 @@
 // Metro reads the "@/..." alias from tsconfig paths (Expo enables tsconfigPaths by default).
+const fs = require('fs');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -11,15 +12,45 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // Builds with other build values (a release and a development export) keep apart in the cache.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildFlavour()}`;
 
-const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
+const zodDir = path.dirname(require.resolve('zod/package.json'));
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
+const ZOD_MINI = path.join(__dirname, 'metro', 'zodMini.js');
+const ZOD_CORE = path.join(__dirname, 'metro', 'zodCore.js');
+const zodShims = new Set([ZOD_MINI, ZOD_CORE, ZOD_LOCALES]);
 const RESTYLE_REACT_NATIVE = path.join(__dirname, 'metro', 'restyleReactNative.js');
 const restyleFolder = `${path.sep}node_modules${path.sep}@shopify${path.sep}restyle${path.sep}`;
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(zodFolder)) {
+/** zod's own resolutions, cut to what the app runs (see metro/zodMini.js and metro/zodCore.js). */
+function resolveZod(context, moduleName, platform) {
+  const origin = context.originModulePath;
+  // The shims name zod's files by path, past the package's export map.
+  if (zodShims.has(origin) && moduleName.startsWith('zod/v4/')) {
+    return { type: 'sourceFile', filePath: path.join(zodDir, moduleName.slice('zod/'.length)) };
+  }
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && origin.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
+  const fromPackage = moduleName === 'zod' || moduleName.startsWith('zod/');
+  if (!fromPackage && !origin.includes(zodFolder)) return undefined;
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  // zod ships each entry twice, as ES modules and as CommonJS, and the phone's resolution of a
+  // subpath ("zod/mini") lands on the CommonJS copy while "zod" lands on the ES modules: the bundle
+  // then carries zod's whole core twice. Every entry is taken as an ES module.
+  const esm = resolution.filePath.replace(/\.cjs$/, '.js');
+  if (esm !== resolution.filePath && fs.existsSync(esm)) resolution.filePath = esm;
+  const target = path.relative(zodDir, resolution.filePath).split(path.sep).join('/');
+  if (target === 'v4/mini/external.js') return { type: 'sourceFile', filePath: ZOD_MINI };
+  if (target === 'v4/core/index.js' && origin.startsWith(path.join(zodDir, 'v4', 'mini') + path.sep)) {
+    return { type: 'sourceFile', filePath: ZOD_CORE };
+  }
+  return resolution;
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const zod = resolveZod(context, moduleName, platform);
+  if (zod) return zod;
   // The web's Babel pass turns the library's `require('react-native')` into one of the index.
   if (
     platform === 'web' &&
