@@ -1,49 +1,39 @@
 // The orb's cost on Home: main-thread time per display frame while the simulated station charges,
-// over 10 s in headless Chromium, and whether 60 frames a second hold. Prints the figures and the
-// target; a missed target is printed, never an exit code.
+// in three windows in headless Chromium, first with the launch-message dialog that the first return
+// after pairing brings up over Home, then with Home alone; and whether 60 frames a second hold.
+// Prints each window and the verdict by their median; a missed target is printed, never an exit code.
 //
-//   node bench/orb/run.mjs [seconds]      (builds dist/ first when it is missing)
+//   node bench/orb/run.mjs [seconds per window] [--dist=<folder>]   (builds dist/ when it is missing)
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../../e2e/support/browser.mjs';
-import { pairedDemoStores } from '../../e2e/support/seed.mjs';
 import { startStaticServer } from '../../e2e/support/staticServer.mjs';
 import { assertStayedOnMachine, guardNetwork } from '../../e2e/support/networkGuard.mjs';
+import { returningUserStores, seedScript } from '../support/pairedStores.mjs';
+import { median, quantile } from '../support/verdict.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = path.join(root, 'dist');
-const seconds = Number(process.argv[2] ?? 10);
+const args = process.argv.slice(2);
+const distArg = args.find((arg) => arg.startsWith('--dist='));
+const dist = distArg ? path.resolve(distArg.slice('--dist='.length)) : path.join(root, 'dist');
+const seconds = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 10);
+const WINDOWS = 3;
 const TARGET_MS_PER_FRAME = 4;
 const FRAME_MS = 1000 / 60;
 // Time for Home's first queries, the orb's entrance and the first sparks to settle.
 const WARM_UP_MS = 3000;
 
-if (!existsSync(path.join(dist, 'index.html'))) {
+if (!distArg && !existsSync(path.join(dist, 'index.html'))) {
   console.log('building dist/ (npm run build:web)');
   const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-// A returning demo user: Home opens on the simulated station, which is charging.
-const STORES = pairedDemoStores();
-const SEED = [
-  ...Object.entries(STORES.plain),
-  ...Object.entries(STORES.encrypted).map(([key, value]) => [`encrypted:${key}`, value]),
-];
-
 // Names Chromium gives a task the main thread runs from its queue (they changed between versions).
 const TOP_LEVEL_TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const quantile = (values, q) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
 
 /**
  * Main-thread busy time per frame from a Chromium trace: the renderer's top-level tasks, cut at the
@@ -90,22 +80,8 @@ function busyPerFrame(trace) {
   return { busy, total, span: (starts.at(-1) - starts[0]) / 1000 };
 }
 
-const server = await startStaticServer(dist);
-const browser = await launchBrowser();
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const refused = await guardNetwork(context);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, SEED);
-  await page.goto(`${server.url}/`);
-  await page.getByTestId('orb-ring').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(WARM_UP_MS);
-
-  // The page's own view of the frames: one requestAnimationFrame callback per frame drawn.
+/** One window: the page's own frame count and the trace's main-thread time per frame. */
+async function recordWindow(browser, page) {
   await page.evaluate(() => {
     window.__frames = [];
     const tick = (t) => {
@@ -123,35 +99,90 @@ try {
     cancelAnimationFrame(window.__frameLoop);
     return window.__frames;
   });
-  const state = await page.evaluate(() => document.querySelectorAll('[data-testid="orb-ring"]').length);
+  const intervals = frameTimes.slice(1).map((t, i) => t - frameTimes[i]);
+  const span = frameTimes.at(-1) - frameTimes[0];
+  const perFrame = busyPerFrame(trace);
+  return {
+    drawn: intervals.length,
+    expected: Math.round(span / FRAME_MS),
+    dropped: intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0),
+    fps: (intervals.length * 1000) / span,
+    interval: median(intervals),
+    busy: perFrame && {
+      median: median(perFrame.busy),
+      p90: quantile(perFrame.busy, 0.9),
+      mean: perFrame.total / perFrame.busy.length,
+      share: perFrame.total / perFrame.span,
+    },
+  };
+}
+
+const fpsHeld = (w) => w.dropped <= w.expected * 0.01 && w.fps >= 59;
+
+function report(title, windows) {
+  console.log(title);
+  windows.forEach((w, i) => {
+    const busy = w.busy
+      ? `main thread per frame median ${w.busy.median.toFixed(2)} ms (p90 ${w.busy.p90.toFixed(2)} ms,` +
+        ` mean ${w.busy.mean.toFixed(2)} ms; busy ${(100 * w.busy.share).toFixed(0)} %)`
+      : 'no frame events in the trace';
+    console.log(
+      `  window ${i + 1}   ${w.drawn} frames of ${w.expected} (${w.dropped} dropped), ${w.fps.toFixed(1)} fps,` +
+        ` median interval ${w.interval.toFixed(1)} ms; ${busy}`,
+    );
+  });
+  const held = windows.filter(fpsHeld).length;
+  console.log(
+    `  frames: 60 fps held (at most 1 % dropped) in ${held} of ${windows.length} windows` +
+      `  target: by the median window: ${held * 2 > windows.length ? 'met' : 'MISSED'}`,
+  );
+  const medians = windows.filter((w) => w.busy).map((w) => w.busy.median);
+  if (medians.length === 0) {
+    console.log('  main thread: no frame events in any trace: cannot tell the time per frame');
+    return;
+  }
+  const byWindows = median(medians);
+  console.log(
+    `  main thread per frame, median of the ${medians.length} windows' medians ${byWindows.toFixed(2)} ms` +
+      ` (${Math.min(...medians).toFixed(2)}–${Math.max(...medians).toFixed(2)} ms)` +
+      `  target <= ${TARGET_MS_PER_FRAME} ms: ${byWindows <= TARGET_MS_PER_FRAME ? 'met' : 'MISSED'}`,
+  );
+}
+
+const server = await startStaticServer(dist);
+const browser = await launchBrowser();
+try {
+  // The first return after a pairing run through the demo: Home, with the launch message over it.
+  const { demo } = await returningUserStores(browser, server.url);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const refused = await guardNetwork(context);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(...seedScript(demo));
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('orb-ring').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('stay-tuned').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(WARM_UP_MS);
+  const rings = await page.evaluate(() => document.querySelectorAll('[data-testid="orb-ring"]').length);
+
+  const withDialog = [];
+  for (let i = 0; i < WINDOWS; i += 1) withDialog.push(await recordWindow(browser, page));
+  await page.getByTestId('continue-button').click();
+  await page.getByTestId('stay-tuned').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(WARM_UP_MS);
+  const home = [];
+  for (let i = 0; i < WINDOWS; i += 1) home.push(await recordWindow(browser, page));
   await context.close();
   assertStayedOnMachine(refused, 'Home with the orb');
   if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
 
-  const intervals = frameTimes.slice(1).map((t, i) => t - frameTimes[i]);
-  const dropped = intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
-  const expected = Math.round((frameTimes.at(-1) - frameTimes[0]) / FRAME_MS);
-  const fps = (intervals.length * 1000) / (frameTimes.at(-1) - frameTimes[0]);
-  const perFrame = busyPerFrame(trace);
-
   console.log(
-    `Orb on Home, simulated station charging, ${state} moving ring(s); ${seconds} s in headless Chromium, 390x844`,
+    `Orb on Home, simulated station charging, ${rings} moving ring(s); ${WINDOWS} windows of ${seconds} s each` +
+      ' in headless Chromium, 390x844; stores from a pairing run through the demo',
   );
-  console.log(
-    `  frames               ${intervals.length} drawn of ${expected} (${dropped} dropped), ${fps.toFixed(1)} fps,` +
-      ` median interval ${median(intervals).toFixed(1)} ms` +
-      `  target 60 fps held: ${dropped <= expected * 0.01 && fps >= 59 ? 'met' : 'MISSED'}`,
-  );
-  if (!perFrame) {
-    console.log('  main thread          no frame events in the trace: cannot tell the time per frame');
-  } else {
-    const med = median(perFrame.busy);
-    console.log(
-      `  main thread per frame median ${med.toFixed(2)} ms (p90 ${quantile(perFrame.busy, 0.9).toFixed(2)} ms,` +
-        ` mean ${(perFrame.total / perFrame.busy.length).toFixed(2)} ms; busy ${((100 * perFrame.total) / perFrame.span).toFixed(0)} %)` +
-        `  target <= ${TARGET_MS_PER_FRAME} ms: ${med <= TARGET_MS_PER_FRAME ? 'met' : 'MISSED'}`,
-    );
-  }
+  report('With the launch message open over Home (the first return after pairing)', withDialog);
+  report('Home, the launch message closed', home);
 } finally {
   await browser.close();
   await server.close();

@@ -1,7 +1,7 @@
-// A blank Expo web app, built from the packages this repository already has installed (no network,
-// no project template): the yardstick the start-up of our own web build is held against. It lives
-// outside git, under node_modules/.cache, and is rebuilt only when the installed versions or its
-// files change.
+// A blank Expo app, built from the packages this repository already has installed (no network,
+// no project template): the yardstick the start-up of our own web build, and our phone bundles, are
+// held against. It lives outside git, under node_modules/.cache, and each platform's export is
+// rebuilt only when the installed versions or its files change.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -75,10 +75,10 @@ function installedVersions(root) {
 }
 
 /**
- * Returns the folder of the blank app's web export, building it first when it is missing or stale.
- * `log` receives one line per step.
+ * Returns the folder of the blank app's export for `platform` ("web", "android" or "ios"), building
+ * it first when it is missing or stale. `log` receives one line per step.
  */
-export function ensureBlankApp(root, log = console.log) {
+export function ensureBlankApp(root, log = console.log, platform = 'web') {
   const dependencies = installedVersions(root);
   const files = {
     'package.json': JSON.stringify(
@@ -93,34 +93,48 @@ export function ensureBlankApp(root, log = console.log) {
   };
   const stamp = createHash('sha256').update(JSON.stringify(files)).digest('hex');
   const dir = path.join(root, 'node_modules', '.cache', 'blank-expo-web');
-  const dist = path.join(dir, 'dist');
-  const stampFile = path.join(dir, 'built-from');
+  const output = platform === 'web' ? 'dist' : `dist-${platform}`;
+  const dist = path.join(dir, output);
+  const stampFile = path.join(dir, platform === 'web' ? 'built-from' : `built-from-${platform}`);
+  const builtFrom = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
   if (
-    existsSync(path.join(dist, 'index.html')) &&
-    existsSync(stampFile) &&
-    readFileSync(stampFile, 'utf8') === stamp
+    existsSync(path.join(dist, platform === 'web' ? 'index.html' : 'metadata.json')) &&
+    builtFrom === stamp
   ) {
-    log(`blank app: reusing ${path.relative(root, dist)} (expo ${dependencies.expo})`);
+    log(`blank app (${platform}): reusing ${path.relative(root, dist)} (expo ${dependencies.expo})`);
     return dist;
   }
 
-  log(`blank app: building in ${path.relative(root, dir)} (expo ${dependencies.expo})`);
-  rmSync(dir, { recursive: true, force: true });
+  log(`blank app (${platform}): building in ${path.relative(root, dir)} (expo ${dependencies.expo})`);
+  rmSync(dist, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+  exportApp(root, dir, platform, output);
+  writeFileSync(stampFile, stamp);
+  return dist;
+}
+
+/**
+ * `expo export` of the app in `dir` for one platform into `dir/output`, offline, with the Expo
+ * command of the installed packages. Extra arguments go to the command as they are.
+ */
+export function exportApp(root, dir, platform, output, extra = []) {
   const cli = path.join(
     path.dirname(createRequire(path.join(root, 'package.json')).resolve('expo/package.json')),
     'bin',
     'cli',
   );
-  const build = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
-  if (build.status !== 0 || !existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`blank app export failed:\n${build.stdout}\n${build.stderr}`);
+  const build = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', platform, '--output-dir', output, ...extra],
+    {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (build.status !== 0 || !existsSync(path.join(dir, output))) {
+    throw new Error(`${platform} export in ${dir} failed:\n${build.stdout}\n${build.stderr}`);
   }
-  writeFileSync(stampFile, stamp);
-  return dist;
 }

@@ -4,7 +4,8 @@
 /**
  * `marks` maps a name to a CSS selector. The first time an element matches, the page notes the
  * time, the resources that had fully arrived by then, and the font families of the
- * texts shown; a second snapshot of the resources is taken `settleMs` later.
+ * texts shown; a second snapshot of the resources is taken `settleMs` later. Every long task (over
+ * 50 ms) of the main thread is kept in `window.__longTasks`.
  */
 export function recordStart({ marks, settleMs }) {
   const snapshotResources = () =>
@@ -24,6 +25,17 @@ export function recordStart({ marks, settleMs }) {
     }
     return [...families];
   };
+
+  const longTasks = [];
+  window.__longTasks = longTasks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task entries reports none.
+  }
 
   const seen = {};
   window.__startRecord = seen;

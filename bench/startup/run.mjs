@@ -1,11 +1,11 @@
 // Start-up of the web build side by side with a blank Expo web app, in one run on one browser:
-// cold loads, alternating between the two, medians. Prints each figure with its ratio to the blank
+// cold loads, in turn, medians with their spread. Prints each figure with its ratio to the blank
 // app and the target it is held to; a missed target is printed, never an exit code.
 //
-//   node bench/startup/run.mjs [rounds] [--build]
+//   node bench/startup/run.mjs [rounds] [--build] [--dist=<folder>]
 //
-// `--build` rebuilds dist/ first (it is built anyway when missing); the blank app is built once and
-// kept under node_modules/.cache.
+// `--build` rebuilds dist/ first (it is built anyway when missing); `--dist` measures another export
+// of the app. The blank app is built once and kept under node_modules/.cache.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -13,58 +13,53 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/support/browser.mjs';
-import { pairedDemoStores } from '../../e2e/support/seed.mjs';
 import { startStaticServer } from '../../e2e/support/staticServer.mjs';
 import { ensureBlankApp } from './blankApp.mjs';
 import { assertStayedOnMachine, guardNetwork } from '../../e2e/support/networkGuard.mjs';
+import { returningUserStores, seedScript } from '../support/pairedStores.mjs';
+import { judge, median, spread } from '../support/verdict.mjs';
 import { recordStart } from './pageProbe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = path.join(root, 'dist');
 const args = process.argv.slice(2);
 const rounds = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 15);
 const rebuild = args.includes('--build');
+// `--dist=<folder>`: measure another export of the app (an earlier build kept aside, say).
+const distArg = args.find((arg) => arg.startsWith('--dist='));
+const dist = distArg ? path.resolve(distArg.slice('--dist='.length)) : path.join(root, 'dist');
 
 // The splash hold and the logo animation: waits the app keeps on purpose.
 const FIXED_WAITS_MS = 300 + 1500;
 const SETTLE_MS = 1500;
+const LONG_TASK_MS = 50;
 const TARGETS = { jsRatio: 4, firstRatio: 3, welcomeOverMs: 150, homeOverMs: 300 };
 
-if (rebuild || !existsSync(path.join(dist, 'index.html'))) {
+if (!distArg && (rebuild || !existsSync(path.join(dist, 'index.html')))) {
   console.log('building dist/ (npm run build:web)');
   const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const blankDist = ensureBlankApp(root);
 
-// A returning user of the demo: demo mode on and a finished onboarding in the phone stores.
-const RETURNING_DEMO_USER = pairedDemoStores();
-
-const SCENARIOS = {
-  blank: { marks: { first: '#root *' } },
-  welcome: { marks: { first: '[data-testid="splash-screen"]', welcome: '[data-testid="welcome-content"]' } },
-  home: {
-    marks: { first: '[data-testid="splash-screen"]', home: '[data-testid="orb"]' },
-    seed: RETURNING_DEMO_USER,
-  },
+const SPLASH = '[data-testid="splash-screen"]';
+const HOME = '[data-testid="orb"]';
+// The app's three starts: fresh (nothing stored), and a returning user of the demo or of the
+// actual application, whose stores are seeded from a pairing run before the rounds.
+const APP_STARTS = {
+  fresh: { label: 'fresh start', marks: { first: SPLASH, next: '[data-testid="welcome-content"]' } },
+  demo: { label: 'returning demo user', marks: { first: SPLASH, next: HOME }, stores: 'demo' },
+  actual: { label: 'returning actual user', marks: { first: SPLASH, next: HOME }, stores: 'actual' },
 };
+const BLANK = { marks: { first: '#root *' } };
 
-async function coldLoad(browser, baseUrl, scenario) {
+async function coldLoad(browser, baseUrl, scenario, seed) {
   // A new context each time: empty cache, empty storage.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const refused = await guardNetwork(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (scenario.seed) {
-    const pairs = [
-      ...Object.entries(scenario.seed.plain),
-      ...Object.entries(scenario.seed.encrypted).map(([key, value]) => [`encrypted:${key}`, value]),
-    ];
-    await page.addInitScript((entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, pairs);
-  }
+  if (seed) await page.addInitScript(...seedScript(seed));
   await page.addInitScript(recordStart, { marks: scenario.marks, settleMs: SETTLE_MS });
   await page.goto(`${baseUrl}/`);
   const last = Object.keys(scenario.marks).at(-1);
@@ -72,7 +67,7 @@ async function coldLoad(browser, baseUrl, scenario) {
     timeout: 60000,
     polling: 100,
   });
-  const record = await page.evaluate(() => window.__startRecord);
+  const record = await page.evaluate(() => ({ ...window.__startRecord, longTasks: window.__longTasks }));
   await context.close();
   assertStayedOnMachine(refused, 'the start-up');
   if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
@@ -96,15 +91,10 @@ function sizer(folder) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${value.toFixed(0)} ms`;
-const kb = (bytes) => `${bytes.toLocaleString('en-GB')} B`;
-const spread = (values) => `(min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 const verdict = (met) => (met ? 'met' : 'MISSED');
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (bytes) => `${Math.round(bytes).toLocaleString('en-GB')} B`;
+const times = (value) => `${value.toFixed(2)}x`;
 const kind = (url) => {
   const ext = path.extname(new URL(url).pathname).toLowerCase();
   if (ext === '.js') return 'js';
@@ -116,23 +106,29 @@ const kind = (url) => {
   return 'other';
 };
 // Exported assets carry a content hash in their names; it says nothing here.
-const fileName = (url) => path.basename(new URL(url).pathname).replace(/\.[0-9a-f]{32}\./, '.');
+const fileName = (url) => path.basename(new URL(url).pathname).replace(/[-.][0-9a-f]{32}\./, '.');
 
 const appServer = await startStaticServer(dist);
 const blankServer = await startStaticServer(blankDist);
 const sizeOfApp = sizer(dist);
 const sizeOfBlank = sizer(blankDist);
 const browser = await launchBrowser();
-const runs = { blank: [], welcome: [], home: [] };
+const names = ['blank', ...Object.keys(APP_STARTS)];
+const runs = Object.fromEntries(names.map((name) => [name, []]));
+let stores;
 try {
-  // Warm the servers and the browser process; not counted.
-  await coldLoad(browser, blankServer.url, SCENARIOS.blank);
-  await coldLoad(browser, appServer.url, SCENARIOS.welcome);
+  // What a pairing writes, taken once from a pairing run; it also warms the server and the browser.
+  stores = await returningUserStores(browser, appServer.url);
+  await coldLoad(browser, blankServer.url, BLANK);
   for (let round = 0; round < rounds; round += 1) {
-    const order = round % 2 ? ['home', 'welcome', 'blank'] : ['blank', 'welcome', 'home'];
-    for (const name of order) {
-      const url = name === 'blank' ? blankServer.url : appServer.url;
-      runs[name].push(await coldLoad(browser, url, SCENARIOS[name]));
+    // The order turns each round, so no start always follows the same one.
+    const order = names.map((_, i) => names[(i + round) % names.length]);
+    for (const name of round % 2 ? order.reverse() : order) {
+      if (name === 'blank') runs.blank.push(await coldLoad(browser, blankServer.url, BLANK));
+      else {
+        const start = APP_STARTS[name];
+        runs[name].push(await coldLoad(browser, appServer.url, start, start.stores && stores[start.stores]));
+      }
     }
   }
 } finally {
@@ -143,67 +139,93 @@ try {
 
 const gzipBy = (record, size, mark) =>
   record[mark].resources.filter((r) => kind(r.url) === 'js').reduce((sum, r) => sum + size(r.url).gzip, 0);
-const medianOf = (list, pick) => median(list.map(pick));
+// Each round of the app against the blank app's median: the blank's own rounds vary as much as
+// ours on a loaded machine, and a ratio of two noisy figures would add both.
+const line = (label, values, format, limit, extra = '') =>
+  `  ${label.padEnd(30)} ${format(median(values))} (${spread(values, format)})${extra}` +
+  (limit === undefined ? '' : `  target <= ${format(limit)}: ${judge(values, limit).text}`);
 
 console.log(
-  `cold loads: ${rounds} rounds of blank app, fresh start (welcome) and returning demo user (Home),`,
+  `cold loads: ${rounds} rounds of the blank app, a fresh start (welcome), a returning demo user and a`,
 );
-console.log('alternating; headless Chromium, 390x844, every request served from 127.0.0.1');
-console.log(`dist/ built ${statSync(path.join(dist, 'index.html')).mtime.toISOString()}`);
+console.log(
+  'returning actual user (Home), in turn; headless Chromium, 390x844, every request from 127.0.0.1',
+);
+console.log(`returning users' stores from a pairing run: ${Object.keys(stores.demo).join(', ')}`);
+console.log(
+  `app build ${path.relative(root, dist) || '.'} of ${statSync(path.join(dist, 'index.html')).mtime.toISOString()}`,
+);
+console.log(
+  'medians over the rounds (min–max); a target is met when the median and 3/4 of the rounds meet it',
+);
 console.log('');
 
 // 1. JavaScript before the first screen.
-const blankJs = medianOf(runs.blank, (r) => gzipBy(r, sizeOfBlank, 'first'));
-const appJs = medianOf(runs.welcome, (r) => gzipBy(r, sizeOfApp, 'first'));
-const jsRatio = appJs / blankJs;
-console.log('JavaScript loaded before the first screen, gzip');
-console.log(`  blank app            ${kb(blankJs)}`);
-console.log(
-  `  app (splash)         ${kb(appJs)} = ${jsRatio.toFixed(2)}x  target <= ${TARGETS.jsRatio}x: ${verdict(jsRatio <= TARGETS.jsRatio)}`,
-);
-const upFront = runs.welcome
-  .at(-1)
-  .first.resources.filter((r) => kind(r.url) === 'js')
-  .map((r) => fileName(r.url));
-console.log(`  app's files before the splash: ${upFront.join(', ')}`);
-console.log(`  app, by welcome step ${kb(medianOf(runs.welcome, (r) => gzipBy(r, sizeOfApp, 'welcome')))}`);
-console.log(`  app, by Home         ${kb(medianOf(runs.home, (r) => gzipBy(r, sizeOfApp, 'home')))}`);
+console.log('JavaScript loaded before the first screen, gzip, against the blank app');
+const blankJs = runs.blank.map((r) => gzipBy(r, sizeOfBlank, 'first'));
+console.log(line('blank app', blankJs, kb));
+for (const [name, start] of Object.entries(APP_STARTS)) {
+  const bytes = runs[name].map((r) => gzipBy(r, sizeOfApp, 'first'));
+  const ratios = bytes.map((value) => value / median(blankJs));
+  console.log(line(`${start.label} (splash)`, ratios, times, TARGETS.jsRatio, ` = ${kb(median(bytes))}`));
+  const files = runs[name]
+    .at(-1)
+    .first.resources.filter((r) => kind(r.url) === 'js')
+    .map((r) => fileName(r.url));
+  console.log(`    files before the splash: ${files.join(', ')}`);
+}
+const byNext = (name) => median(runs[name].map((r) => gzipBy(r, sizeOfApp, 'next')));
+console.log(`  by the welcome step       ${kb(byNext('fresh'))}`);
+console.log(`  by Home (demo, actual)    ${kb(byNext('demo'))}, ${kb(byNext('actual'))}`);
 
 // 2. First element.
+console.log('');
+console.log("First element, against the blank app's median");
 const blankFirst = runs.blank.map((r) => r.first.at);
-const appFirst = runs.welcome.map((r) => r.first.at);
-const firstRatio = median(appFirst) / median(blankFirst);
-console.log('');
-console.log('First element');
-console.log(`  blank app            ${ms(median(blankFirst))} ${spread(blankFirst)}`);
-console.log(
-  `  app (splash)         ${ms(median(appFirst))} ${spread(appFirst)} = ${firstRatio.toFixed(2)}x  target <= ${TARGETS.firstRatio}x: ${verdict(firstRatio <= TARGETS.firstRatio)}`,
-);
-const homeFirst = runs.home.map((r) => r.first.at);
-console.log(`  app (splash, returning demo user) ${ms(median(homeFirst))} ${spread(homeFirst)}`);
+console.log(line('blank app', blankFirst, ms));
+for (const [name, start] of Object.entries(APP_STARTS)) {
+  const at = runs[name].map((r) => r.first.at);
+  const ratios = at.map((value) => value / median(blankFirst));
+  console.log(line(`${start.label} (splash)`, ratios, times, TARGETS.firstRatio, ` = ${ms(median(at))}`));
+}
 
-// 3. Welcome step and Home, past the first element and the fixed waits.
+// 3. Long tasks before the first screen.
 console.log('');
-console.log(`Screens after the splash (fixed waits: ${FIXED_WAITS_MS} ms)`);
-const welcomeAt = runs.welcome.map((r) => r.welcome.at);
-const welcomeOver = median(runs.welcome.map((r) => r.welcome.at - r.first.at - FIXED_WAITS_MS));
-console.log(
-  `  welcome step         ${ms(median(welcomeAt))} ${spread(welcomeAt)} = first element + fixed waits + ${ms(welcomeOver)}` +
-    `  target <= +${TARGETS.welcomeOverMs} ms: ${verdict(welcomeOver <= TARGETS.welcomeOverMs)}`,
-);
-const homeAt = runs.home.map((r) => r.home.at);
-const homeOver = median(runs.home.map((r) => r.home.at - r.first.at - FIXED_WAITS_MS));
-console.log(
-  `  Home (demo, returning) ${ms(median(homeAt))} ${spread(homeAt)} = first element + fixed waits + ${ms(homeOver)}` +
-    `  target <= +${TARGETS.homeOverMs} ms: ${verdict(homeOver <= TARGETS.homeOverMs)}`,
-);
+console.log(`Long tasks (over ${LONG_TASK_MS} ms) of the main thread before the first element`);
+const longBefore = (record) =>
+  record.longTasks.filter((t) => t.duration > LONG_TASK_MS && t.start < record.first.at);
+for (const [name, start] of Object.entries(APP_STARTS)) {
+  const counts = runs[name].map((r) => longBefore(r).length);
+  const totals = runs[name].map((r) => longBefore(r).reduce((sum, t) => sum + t.duration, 0));
+  const last = longBefore(runs[name].at(-1)).map((t) => `${ms(t.duration)} at ${ms(t.start)}`);
+  console.log(
+    `  ${start.label.padEnd(30)} ${median(counts)} task(s) (${spread(counts, String)}), ${ms(median(totals))} in all` +
+      ` (${spread(totals, ms)}); last round: ${last.join(', ') || '-'}`,
+  );
+}
+const blankLong = runs.blank.map((r) => longBefore(r).length);
+console.log(`  ${'blank app'.padEnd(30)} ${median(blankLong)} task(s) (${spread(blankLong, String)})`);
 
-// 4. What the start fetches beyond its code.
+// 4. Welcome step and Home, past the first element and the fixed waits.
+console.log('');
+console.log(
+  `Screens after the splash: time past the first element less the fixed waits (${FIXED_WAITS_MS} ms)`,
+);
+for (const [name, start] of Object.entries(APP_STARTS)) {
+  const over = runs[name].map((r) => r.next.at - r.first.at - FIXED_WAITS_MS);
+  const at = runs[name].map((r) => r.next.at);
+  const screen = name === 'fresh' ? 'welcome step' : 'Home';
+  const limit = name === 'fresh' ? TARGETS.welcomeOverMs : TARGETS.homeOverMs;
+  console.log(line(`${screen}, ${start.label}`, over, ms, limit, ` (shown at ${ms(median(at))})`));
+}
+
+// 5. What the start fetches beyond its code.
 console.log('');
 console.log(`Fetched at start (up to ${SETTLE_MS} ms after the screen shows; last load of each kind)`);
 for (const [name, mark] of [
-  ['welcome', 'welcome'],
-  ['home', 'home'],
+  ['fresh', 'next'],
+  ['demo', 'next'],
+  ['actual', 'next'],
 ]) {
   const settled = runs[name].at(-1)[mark].settled;
   for (const type of ['wasm', 'animation', 'font']) {
@@ -211,22 +233,20 @@ for (const [name, mark] of [
     const bytes = files.reduce((sum, r) => sum + sizeOfApp(r.url).raw, 0);
     const list = files.map((r) => fileName(r.url)).join(', ') || '-';
     console.log(
-      `  ${name.padEnd(8)} ${type.padEnd(10)} ${String(files.length).padStart(2)} file(s), ${kb(bytes)}: ${list}`,
+      `  ${name.padEnd(7)} ${type.padEnd(10)} ${String(files.length).padStart(2)} file(s), ${kb(bytes)}: ${list}`,
     );
   }
 }
 const blankFetches = runs.blank.at(-1).first.resources.filter((r) => kind(r.url) !== 'js');
 console.log(`  blank app: ${blankFetches.length} file(s) besides its JavaScript`);
-const wasmAtStart = runs.welcome
-  .at(-1)
-  .welcome.settled.filter((r) => ['wasm', 'animation'].includes(kind(r.url)));
+const wasmAtStart = runs.fresh.at(-1).next.settled.filter((r) => ['wasm', 'animation'].includes(kind(r.url)));
 console.log(
   `  target: no WebAssembly or animation fetched at start unless a shown element plays it (welcome step): ${verdict(wasmAtStart.length === 0)}`,
 );
 
-// 5. Fonts that block the first draw.
+// 6. Fonts that block the first draw.
 console.log('');
-const first = runs.welcome.at(-1).first;
+const first = runs.fresh.at(-1).first;
 const blockingFonts = first.resources.filter((r) => kind(r.url) === 'font');
 // Each face is one file; the families the app registers but the first screen does not draw must
 // not have been waited for.
