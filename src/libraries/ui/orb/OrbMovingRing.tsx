@@ -79,9 +79,9 @@ export function OrbMovingRing({
     return () => cancelAnimationFrame(frame);
   }, [noise, noiseStep, amplitude, animatedPath]);
 
-  // one set of animated props drives one element only: the fill and the outline each need their own
-  const fillProps = useAnimatedProps(() => ({ d: animatedPath.value }));
-  const outlineProps = useAnimatedProps(() => ({ d: animatedPath.value }));
+  // The fill and the outline are one element: a path paints its fill, then its stroke over it, as
+  // two stacked paths would, and each frame's new outline is set, laid out and painted once.
+  const ringProps = useAnimatedProps(() => ({ d: animatedPath.value }));
 
   return (
     <GroupRotation speed={speed} direction={direction} width={width} height={height}>
@@ -99,10 +99,10 @@ export function OrbMovingRing({
             <Stop offset="1" stopColor={linearGradientStroke[1]} />
           </LinearGradient>
         </Defs>
-        <AnimatedPath animatedProps={fillProps} fill={fill} fillRule="nonzero" />
         <AnimatedPath
-          animatedProps={outlineProps}
-          fill="none"
+          animatedProps={ringProps}
+          fill={fill}
+          fillRule="nonzero"
           stroke={`url(#${gradientId})`}
           strokeWidth={2}
         />
