@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+// How often the chunk's code was reached for, by any load.
+const mockFetches = { count: 0 };
 jest.mock('./demoParts', () => {
   const failOnce = { failed: false };
   return {
     get demoParts() {
+      mockFetches.count += 1;
       if (!failOnce.failed) {
         failOnce.failed = true;
         throw new Error('chunk did not arrive');
@@ -37,5 +40,43 @@ describe('useDemoParts in the browser build', () => {
 
     const third = renderHook(() => useDemoParts());
     expect(third.result.current).toBe(demoParts);
+  });
+});
+
+describe('the head start of a returning demo user', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it.each([
+    { stored: 'true', fetched: true },
+    { stored: 'false', fetched: false },
+    { stored: null, fetched: false },
+  ])(
+    'with $stored stored, the parts are fetched as the code loads: $fetched',
+    async ({ stored, fetched }) => {
+      (globalThis as { localStorage?: unknown }).localStorage = { getItem: () => stored };
+      mockFetches.count = 0;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./useDemoParts.web');
+      });
+      await act(async () => undefined);
+      expect(mockFetches.count > 0).toBe(fetched);
+    },
+  );
+
+  it('starts as usual when the store cannot be read', () => {
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      getItem: () => {
+        throw new Error('storage denied');
+      },
+    };
+    expect(() =>
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./useDemoParts.web');
+      }),
+    ).not.toThrow();
   });
 });
