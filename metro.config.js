@@ -39,13 +39,13 @@ function resolveZod(context, moduleName, platform) {
   // subpath ("zod/mini") lands on the CommonJS copy while "zod" lands on the ES modules: the bundle
   // then carries zod's whole core twice. Every entry is taken as an ES module.
   const esm = resolution.filePath.replace(/\.cjs$/, '.js');
-  if (esm !== resolution.filePath && fs.existsSync(esm)) resolution.filePath = esm;
-  const target = path.relative(zodDir, resolution.filePath).split(path.sep).join('/');
+  const filePath = esm !== resolution.filePath && fs.existsSync(esm) ? esm : resolution.filePath;
+  const target = path.relative(zodDir, filePath).split(path.sep).join('/');
   if (target === 'v4/mini/external.js') return { type: 'sourceFile', filePath: ZOD_MINI };
   if (target === 'v4/core/index.js' && origin.startsWith(path.join(zodDir, 'v4', 'mini') + path.sep)) {
     return { type: 'sourceFile', filePath: ZOD_CORE };
   }
-  return resolution;
+  return { ...resolution, filePath };
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
