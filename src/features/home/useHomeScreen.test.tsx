@@ -166,6 +166,66 @@ describe('useHomeScreen', () => {
     },
   );
 
+  describe('presses in quick succession', () => {
+    // A schedule switch writes the marker and the seven days (8); a start resumes (3) and switches
+    // the schedule off (8); a boost writes 3.
+    const settle = async (queryClient: ReturnType<typeof createHomeHarness>['queryClient']) => {
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      // the day writes are handed over without waiting: give them time to arrive
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+
+    it.each([
+      ['schedule → play', ['schedule', 'charging'], 19, undefined, 'schedule', 8],
+      // the schedule press comes while the start's own schedule switch is on its way
+      ['play → schedule', ['charging', 'schedule'], 11, undefined, 'schedule', 8],
+      ['boost → boost → schedule', ['boost', 'boost', 'schedule'], 11, undefined, 'boost', 3],
+      ['a press during a failing write', ['boost', 'boost'], 3, '/api/chargingprofiles?clear', 'boost', 3],
+      ['schedule → schedule', ['schedule', 'schedule'], 8, undefined, 'schedule', 8],
+    ] as const)(
+      '%s: the station gets each write once, and every control works afterwards',
+      async (_label, presses, writes, failing, next, nextWrites) => {
+        const { result, queryClient } = await renderHome();
+        if (failing) station.failNext(failing);
+
+        for (const state of presses) act(() => result.current.setControlState(state));
+        await settle(queryClient);
+        expect(posts()).toHaveLength(writes);
+        expect(result.current.busyControls).toEqual({ schedule: false, play: false, boost: false });
+
+        act(() => result.current.setControlState(next));
+        await settle(queryClient);
+        expect(posts()).toHaveLength(writes + nextWrites);
+      },
+    );
+
+    it('lets a control go once its write has outlasted the station request time-out', async () => {
+      const { result, queryClient } = await renderHome();
+      jest.useFakeTimers();
+      const held = holdAnswers(station, (request) => request.method === 'POST');
+      try {
+        act(() => result.current.setControlState('boost'));
+        await waitFor(() => expect(posts()).toHaveLength(3));
+        act(() => result.current.setControlState('boost'));
+        expect(result.current.busyControls.boost).toBe(true);
+
+        act(() => jest.advanceTimersByTime(14_900));
+        act(() => result.current.setControlState('boost'));
+        expect(posts()).toHaveLength(3);
+        act(() => jest.advanceTimersByTime(100));
+        expect(result.current.busyControls.boost).toBe(false);
+
+        act(() => result.current.setControlState('boost'));
+        await waitFor(() => expect(posts()).toHaveLength(6));
+      } finally {
+        held.release();
+        jest.useRealTimers();
+      }
+      await settle(queryClient);
+    });
+  });
+
   it('switches the schedule off when it is applied', async () => {
     station.profiles.set(USER_PROFILE_APPLYSCHEDULE, applyProfileResponse());
     const { result, queryClient } = await renderHome();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/core/telemetry/logger';
 import {
@@ -10,7 +10,9 @@ import {
 import { useFloatingNotification } from '@/libraries/ui';
 import { useTranslation } from '@/localisation';
 import type { Api } from '@/station/api';
+import { REQUEST_TIMEOUT_SECONDS } from '@/station/client';
 
+import { ControlWrites, type ControlWrite } from './controlWrites';
 import {
   getBoostLimit,
   getChargeControlState,
@@ -21,6 +23,14 @@ import {
 import { useActiveChargingSession } from './session/useActiveChargingSession';
 
 const HOME_POLL_MS = 2000;
+
+/** The write whose being on its way makes a press of each state a repeat that is let go. */
+const PRESS_GUARD: Record<ControlState, ControlWrite> = {
+  boost: 'boost',
+  charging: 'resume',
+  pause: 'pause',
+  schedule: 'schedule',
+};
 
 /**
  * The view model of Home: the orb, the charge controls and the running session, all recomputed
@@ -58,44 +68,52 @@ export function useHomeScreen(api: Api) {
   );
 
   const { pauseMutation, chargingMutation, boostMutation, applySchedule, resetMutations } = mutations;
-  const { mutate: pause } = pauseMutation;
-  const { mutate: resume } = chargingMutation;
-  const { mutate: boost } = boostMutation;
-  const { mutate: switchSchedule } = applySchedule;
+  const { mutateAsync: pause } = pauseMutation;
+  const { mutateAsync: resume } = chargingMutation;
+  const { mutateAsync: boost } = boostMutation;
+  const { mutateAsync: switchSchedule } = applySchedule;
 
-  // The controls whose writes are on their way. A second press before the screen has caught up
-  // (a double tap) must not send the writes again, so this is kept apart from the render state.
-  const writing = useRef(new Set<ControlState>());
+  // The writes on their way, each followed to its own end: a mutation's per-call callbacks fire
+  // only for its latest call, and the start button calls the schedule switch too. A second press
+  // before the screen has caught up (a double tap) must not send the writes again, so this is kept
+  // apart from the render state.
+  const [, setWritesSeen] = useState(0);
+  const [writes] = useState(
+    () => new ControlWrites(REQUEST_TIMEOUT_SECONDS * 1000, () => setWritesSeen((seen) => seen + 1)),
+  );
+  useEffect(() => {
+    writes.attach();
+    return () => writes.detach();
+  }, [writes]);
+
   const setControlState = useCallback(
     (state: ControlState) => {
       const limit = getBoostLimit(maxStationPower, activePhases);
-      if (limit === null || writing.current.has(state)) return;
+      if (limit === null || writes.isWriting(PRESS_GUARD[state])) return;
       logger(`setControlState to ${state}`);
-      writing.current.add(state);
-      const settled = { onSettled: () => void writing.current.delete(state) };
       switch (state) {
         case 'boost':
-          boost(limit, settled);
+          writes.track('boost', boost(limit));
           break;
         case 'charging':
-          resume(undefined, settled);
-          switchSchedule(false);
+          writes.track('resume', resume());
+          writes.track('schedule', switchSchedule(false));
           break;
         case 'pause':
-          pause(undefined, settled);
+          writes.track('pause', pause());
           break;
         case 'schedule':
-          switchSchedule(!isApplyScheduleEnabled, settled);
+          writes.track('schedule', switchSchedule(!isApplyScheduleEnabled));
           break;
       }
     },
-    [maxStationPower, activePhases, boost, resume, pause, switchSchedule, isApplyScheduleEnabled],
+    [maxStationPower, activePhases, writes, boost, resume, pause, switchSchedule, isApplyScheduleEnabled],
   );
   const busyControls: ChargeControlBusy = {
-    schedule: applySchedule.isPending,
-    play: chargingMutation.isPending,
+    schedule: writes.isWriting('schedule'),
+    play: writes.isWriting('resume'),
     // the boost button starts a boost, and ends one by resuming
-    boost: boostMutation.isPending || chargingMutation.isPending,
+    boost: writes.isWriting('boost') || writes.isWriting('resume'),
   };
 
   const showErrorNotification = useCallback(() => {

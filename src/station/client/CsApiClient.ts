@@ -12,7 +12,8 @@ const FIXED_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
 };
 
-const REQUEST_TIMEOUT_SECONDS = 15;
+/** How long one station request may take before the transport gives up on it. */
+export const REQUEST_TIMEOUT_SECONDS = 15;
 
 // The station's web server is a small embedded one: it gets one request at a time, and the priorities
 // decide who goes next.

@@ -1,5 +1,5 @@
 export { createCsApiClient } from './createCsApiClient';
-export { CsApiClient, type CsApiClientCollaborators } from './CsApiClient';
+export { CsApiClient, REQUEST_TIMEOUT_SECONDS, type CsApiClientCollaborators } from './CsApiClient';
 export { CsApiClientBase, type CsApiClientOptions } from './CsApiClientBase';
 export { CsApiError } from './CsApiError';
 export { generateDedupKey } from './generateDedupKey';
