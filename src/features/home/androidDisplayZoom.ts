@@ -1,4 +1,4 @@
-import { verticalControlsFit } from './compactControls';
+import { screenTooShortForVerticalControls, type ScreenSize, type SystemBars } from './compactControls';
 
 /**
  * Android has no display-zoom switch of its own. Its "Display size" setting does what iOS's zoom
@@ -9,23 +9,11 @@ import { verticalControlsFit } from './compactControls';
  * charge controls, by the same measure as a browser window: a raised display size, or a small
  * phone, gets the compact one-row controls.
  */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
-
-/** dp that the status bar (top) and the navigation bar (bottom) take. */
-export interface SystemBars {
-  top: number;
-  bottom: number;
-}
+export type { ScreenSize, SystemBars };
 
 /** Until the phone has reported its bars: a status bar and a three-button navigation bar. */
 export const TYPICAL_SYSTEM_BARS: SystemBars = { top: 24, bottom: 48 };
 
 export function isAndroidDisplayZoomed(screen: ScreenSize, bars: SystemBars = TYPICAL_SYSTEM_BARS): boolean {
-  // Portrait-only app, but a screen may be reported sideways while the phone turns.
-  const width = Math.min(screen.width, screen.height);
-  const height = Math.max(screen.width, screen.height) - bars.top - bars.bottom;
-  return !verticalControlsFit({ width, height });
+  return screenTooShortForVerticalControls(screen, bars);
 }

@@ -28,3 +28,26 @@ export function verticalControlsFit(window: WindowSize): boolean {
   const needed = spacing.m + blocks + 3 * spacing.xs + heights.tabBar;
   return needed <= window.height;
 }
+
+/** A phone's whole screen, in points (iOS) or dp (Android). */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** What the system bars take of it: the status bar (top), the home indicator or navigation bar (bottom). */
+export interface SystemBars {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * Whether the room a phone leaves between its system bars is too short for Home's column with the
+ * vertical charge controls, by the same measure as a browser window.
+ */
+export function screenTooShortForVerticalControls(screen: ScreenSize, bars: SystemBars): boolean {
+  // Portrait-only app, but a screen may be reported sideways while the phone turns.
+  const width = Math.min(screen.width, screen.height);
+  const height = Math.max(screen.width, screen.height) - bars.top - bars.bottom;
+  return !verticalControlsFit({ width, height });
+}

@@ -7,6 +7,11 @@ import { isDisplayZoomedOn, useDisplayZoomed, type DisplayFacts } from './displa
 
 const threeButtonBars = TYPICAL_SYSTEM_BARS;
 const gestureBars = { top: 24, bottom: 16 };
+// iOS safe-area insets in points, portrait
+const homeButton = { top: 20, bottom: 0 };
+const notch = { top: 47, bottom: 34 };
+const mini = { top: 50, bottom: 34 };
+const island = { top: 59, bottom: 34 };
 
 const facts = (iosZoomed: boolean, width: number, height: number, bars = threeButtonBars): DisplayFacts => ({
   iosDisplayZoomed: () => iosZoomed,
@@ -16,8 +21,15 @@ const facts = (iosZoomed: boolean, width: number, height: number, bars = threeBu
 
 describe('display zoom on the phones', () => {
   it.each([
-    ['iOS with zoom on, whatever its size', 'ios', facts(true, 390, 844), true],
-    ['iOS with zoom off, even on a small screen', 'ios', facts(false, 320, 568), false],
+    ['iOS with zoom on, whatever its size', 'ios', facts(true, 390, 844, notch), true],
+    ['iOS, an iPhone 15 Pro Max (430 × 932 pt)', 'ios', facts(false, 430, 932, island), false],
+    ['iOS, an iPhone 14 (390 × 844 pt)', 'ios', facts(false, 390, 844, notch), false],
+    ['iOS, an iPhone 15 Pro (393 × 852 pt)', 'ios', facts(false, 393, 852, island), false],
+    ['iOS, an iPhone 13 mini (375 × 812 pt)', 'ios', facts(false, 375, 812, mini), false],
+    ['iOS, an iPhone 8 Plus (414 × 736 pt)', 'ios', facts(false, 414, 736, homeButton), false],
+    ['iOS, an iPhone SE without zoom (375 × 667 pt)', 'ios', facts(false, 375, 667, homeButton), true],
+    ['iOS, an iPhone SE with zoom (320 × 568 pt)', 'ios', facts(true, 320, 568, homeButton), true],
+    ['iOS, the first iPhone SE (320 × 568 pt)', 'ios', facts(false, 320, 568, homeButton), true],
     ['Android, a Pixel at its default display size', 'android', facts(true, 412, 915), false],
     ['Android, a 360 × 800 dp phone', 'android', facts(false, 360, 800), false],
     ['Android, a 360 × 640 dp phone', 'android', facts(false, 360, 640), true],
