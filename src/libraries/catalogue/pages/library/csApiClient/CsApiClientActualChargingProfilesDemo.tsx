@@ -10,7 +10,7 @@ import { CsApiError } from '@/station/client';
 
 import { CsApiClientDemoWrapper } from './CsApiClientDemoWrapper';
 import { requestTemplates } from './requestTemplates';
-import { asJson, errorText, typedFailureText } from './resultTexts';
+import { asJson, errorText, maxLimitText, typedFailureText } from './resultTexts';
 import { useResultText } from './useResultText';
 
 const fetchFailure = (error: unknown) => `Error while fetching: ${errorText(error)}`;
@@ -31,10 +31,7 @@ interface ProfileCardProps {
 function ProfileCard({ title, id, template, api, run }: ProfileCardProps) {
   const read = async () => {
     const answer = await api.getChargingProfileById(id);
-    const profile = answer.data.profile.csChargingProfiles;
-    // A profile without a limit list is shown as having none.
-    const limit = profile.limit?.[0] ?? 'none';
-    return `User max limit is: ${limit}${profile.chargingRateUnit}\n\n${asJson(answer)}`;
+    return `${maxLimitText(answer.data.profile.csChargingProfiles)}\n\n${asJson(answer)}`;
   };
   return (
     <View style={styles.card}>

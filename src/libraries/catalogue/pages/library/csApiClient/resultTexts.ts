@@ -24,3 +24,13 @@ export function typedFailureText(error: unknown, order: 'typeFirst' | 'statusFir
     order === 'typeFirst' ? [error.errorType, error.statusCode] : [error.statusCode, error.errorType];
   return `Error while fetching: ${first} ${second}`;
 }
+
+/**
+ * The first value of a read profile's limit list with its unit. A profile without a limit list has
+ * no limit to give a unit to, so it reads "none" alone.
+ */
+export function maxLimitText(profile: { limit?: readonly number[]; chargingRateUnit?: string }): string {
+  const limit = profile.limit?.[0];
+  if (limit === undefined) return 'User max limit is: none';
+  return `User max limit is: ${limit}${profile.chargingRateUnit ?? ''}`;
+}
