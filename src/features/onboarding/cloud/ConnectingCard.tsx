@@ -13,7 +13,7 @@ export function ConnectingCard({ activeStep, error }: ConnectingCardProps) {
   const { t } = useTranslation();
   const failed = !!error;
   return (
-    <Card testID="connecting-card">
+    <Card>
       <CardTitle>
         {t(failed ? 'onboarding.cloud.failedConnecting.title' : 'onboarding.cloud.connecting.title')}
       </CardTitle>

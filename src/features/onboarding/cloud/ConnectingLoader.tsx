@@ -33,7 +33,7 @@ export function ConnectingLoader({ isLoading, error }: ConnectingLoaderProps) {
   else if (showCheck) content = <AnimatedPath icon="check" color={colors.statePositive} />;
 
   return (
-    <Box testID="connecting-loader" width={36} height={20} marginTop="s" alignItems="center">
+    <Box width={36} height={20} marginTop="s" alignItems="center">
       {content}
     </Box>
   );

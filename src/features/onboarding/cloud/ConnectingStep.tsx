@@ -17,7 +17,7 @@ export function ConnectingStep({ icon, title, loading, isActive, showLoader, err
   const { colors } = useTheme();
   return (
     <>
-      <Box flex={1} alignItems="center" testID="connecting-step">
+      <Box flex={1} alignItems="center">
         <Icon
           name={icon}
           size="l"

@@ -13,18 +13,11 @@ export function ServiceNotAvailableCard({ companyName }: ServiceNotAvailableCard
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <Card testID="service-not-available-card">
+    <Card>
       <CardTitle>{t('onboarding.cloud.serviceNotAvailable.title')}</CardTitle>
-      <CloudPicture testID="service-not-available-animation" source={serviceNotAvailable} />
+      <CloudPicture source={serviceNotAvailable} />
       <CardText>{t('onboarding.cloud.serviceNotAvailable.message')}</CardText>
-      <Card
-        inset
-        dense
-        flexDirection="row"
-        alignItems="center"
-        borderRadius="xxl"
-        testID="service-not-available-company"
-      >
+      <Card inset dense flexDirection="row" alignItems="center" borderRadius="xxl">
         <Icon name="BackOfficeLight" svgProps={{ foregroundColor: colors.blue }} />
         {companyName ? <Typography variant="label">{companyName.toUpperCase()}</Typography> : null}
       </Card>

@@ -8,15 +8,7 @@ import signal from './animations/signal.json';
 /** A glow that runs through three arcs, left to right, for as long as it is shown. */
 export function SignalAnim() {
   return (
-    <LottieView
-      testID="connecting-signal"
-      source={signal}
-      autoPlay
-      loop
-      resizeMode="contain"
-      style={styles.box}
-      webStyle={styles.box}
-    />
+    <LottieView source={signal} autoPlay loop resizeMode="contain" style={styles.box} webStyle={styles.box} />
   );
 }
 

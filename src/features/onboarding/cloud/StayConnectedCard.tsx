@@ -11,10 +11,10 @@ export { styles };
 export function StayConnectedCard() {
   const { t } = useTranslation();
   return (
-    <Card testID="stay-connected-card">
+    <Card>
       <CardTitle>{t('onboarding.cloud.stayConnected.title')}</CardTitle>
       <CardText>{t('onboarding.cloud.stayConnected.message')}</CardText>
-      <CloudPicture testID="stay-connected-animation" source={stayConnected} />
+      <CloudPicture source={stayConnected} />
       <Typography variant="paragraph" marginTop="m">
         <Trans i18nKey="onboarding.cloud.stayConnected.explanation" components={emphasis} />
       </Typography>

@@ -1,20 +1,25 @@
 import { screen, within } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AnimatedPath } from '@/libraries/ui/controls/AnimatedPath';
 import { renderWithKit } from '@/libraries/ui/testing/renderWithKit';
 import { theme } from '@/libraries/ui/theme';
 
 import { ConnectingCard } from './ConnectingCard';
+import { ConnectingLoader } from './ConnectingLoader';
 import type { ConnectionStep } from './connectionSteps';
 import { ServiceNotAvailableCard } from './ServiceNotAvailableCard';
+import { SignalAnim } from './SignalAnim';
 import { StayConnectedCard, styles } from './StayConnectedCard';
 
 type Shown = 'signal' | 'check' | 'cross' | 'empty';
 
+// The cards carry no test ids: their loaders are found by their kind, their steps by their texts.
 function loaders(): Shown[] {
-  return screen.getAllByTestId('connecting-loader').map((loader) => {
-    if (within(loader).queryByTestId('connecting-signal')) return 'signal';
+  return screen.UNSAFE_getAllByType(ConnectingLoader).map((loader) => {
+    if (within(loader).UNSAFE_queryAllByType(SignalAnim).length > 0) return 'signal';
     const paths = within(loader).UNSAFE_queryAllByType(AnimatedPath);
     if (paths.length === 0) return 'empty';
     const { icon, color } = paths[0].props;
@@ -23,13 +28,17 @@ function loaders(): Shown[] {
   });
 }
 
+const STEPS = [
+  ['ChargingStationLight', 'Charging\nStation'],
+  ['GlobeLight', 'Internet'],
+  ['KelvoMedium', 'Kelvo'],
+] as const;
+
 /** Which of the three steps are drawn as active (blue icon, regular text colour). */
 function activeSteps(): boolean[] {
-  return screen.getAllByTestId('connecting-step').map((step) => {
-    const icon = within(step).getByTestId(/^icon-/);
-    const title = within(step).getByText(/./);
-    const active = icon.props.iconColor === theme.colors.blue;
-    expect(StyleSheet.flatten(title.props.style).color).toBe(
+  return STEPS.map(([icon, title]) => {
+    const active = screen.getByTestId(`icon-${icon}`).props.iconColor === theme.colors.blue;
+    expect(StyleSheet.flatten(screen.getByText(title).props.style).color).toBe(
       active ? theme.colors.textColor : theme.colors.stateInfo,
     );
     return active;
@@ -107,22 +116,29 @@ describe('ConnectingCard', () => {
 });
 
 describe('ServiceNotAvailableCard', () => {
+  // the texts of the card other than the company's name, in their order
+  const CARD_TEXTS = 4;
+
   it.each([
     ['Kelvo', 'KELVO'],
     ['acme Energy', 'ACME ENERGY'],
   ])('shows company %p in capitals beside the back-office icon', (companyName, shown) => {
     renderWithKit(<ServiceNotAvailableCard companyName={companyName} />);
-    const chip = screen.getByTestId('service-not-available-company');
-    expect(within(chip).getByText(shown)).toBeTruthy();
+    // the chip: the smallest part of the card that holds both the name and the icon
+    let chip: ReactTestInstance | null = screen.getByText(shown);
+    while (chip && !within(chip).queryByTestId('icon-BackOfficeLight')) chip = chip.parent;
+    if (!chip) throw new Error('no chip holds the company name and the icon');
     expect(within(chip).getByTestId('icon-BackOfficeLight').props.iconColor).toBe(theme.colors.blue);
+    expect(within(chip).queryByText('Service not available')).toBeNull();
     expect(screen.getByText('Service not available')).toBeTruthy();
   });
 
   it('leaves the icon alone in the chip without a company name', () => {
     renderWithKit(<ServiceNotAvailableCard companyName="" />);
-    const chip = screen.getByTestId('service-not-available-company');
-    expect(within(chip).getByTestId('icon-BackOfficeLight')).toBeTruthy();
-    expect(within(chip).queryByText(/./)).toBeNull();
+    expect(screen.getByTestId('icon-BackOfficeLight')).toBeTruthy();
+    const texts = screen.getAllByText(/./).map((text) => text.props.children);
+    expect(texts).toHaveLength(CARD_TEXTS);
+    expect(texts).not.toContain('');
   });
 });
 
@@ -130,7 +146,7 @@ describe('StayConnectedCard', () => {
   it('invites to sign in, with the looping picture at its fixed size and "continue" emphasised', () => {
     renderWithKit(<StayConnectedCard />);
     expect(screen.getByText('Stay connected!')).toBeTruthy();
-    expect(screen.getByTestId('stay-connected-animation').props).toMatchObject({
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
       autoPlay: true,
       loop: true,
     });
@@ -139,5 +155,18 @@ describe('StayConnectedCard', () => {
     expect(StyleSheet.flatten(emphasised.props.style).fontFamily).toBe(
       StyleSheet.flatten(theme.textVariants.titleSmall).fontFamily,
     );
+  });
+});
+
+describe('the cloud cards', () => {
+  it.each([
+    ['StayConnectedCard', <StayConnectedCard key="stay" />],
+    ['ServiceNotAvailableCard', <ServiceNotAvailableCard key="other" companyName="Kelvo" />],
+    ['ConnectingCard', <ConnectingCard key="connecting" activeStep="rebooting" />],
+  ])('%s carries no test id of its own', (_card, card) => {
+    renderWithKit(card);
+    // Only the kit's parts name themselves: the notice its icon, the test renderer's stand-in each icon.
+    const named = screen.queryAllByTestId(/./).map((element) => element.props.testID as string);
+    expect(named.filter((id) => !id.startsWith('icon-') && id !== 'left-icon')).toEqual([]);
   });
 });
