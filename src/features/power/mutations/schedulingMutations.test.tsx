@@ -48,6 +48,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The cache tells its observers of the last answers on a timer: let that land inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 const wrapper = () => createWrapper({ queryClient, station });
