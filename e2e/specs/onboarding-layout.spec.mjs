@@ -37,17 +37,33 @@ async function checkStationChoice(page, viewport, name) {
   }, LIST);
   if (scrolled.overflows) assert.ok(scrolled.moved, `the list scrolls (${name})`);
   await page.waitForTimeout(200);
-  // the entry just before the space that ends the list
-  const last = await page.evaluate(() => {
-    const end = document.querySelector('[data-testid="select-cs-list-end"]');
-    const { x, y, width, height } = end.previousElementSibling.getBoundingClientRect();
-    return { x, y, width, height };
-  });
+  // The list ends with its last station: scrolled to its end, that station's bottom is the list's.
+  const end = await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const content = element.firstElementChild;
+    // the last station's card: the entry of the list that holds its radio button
+    let card = [...content.querySelectorAll('[role=radio]')].at(-1);
+    while (card.parentElement !== content) card = card.parentElement;
+    const last = card.getBoundingClientRect();
+    const { y, height } = content.getBoundingClientRect();
+    return { lastTop: last.y, lastBottom: last.y + last.height, contentBottom: y + height };
+  }, LIST);
   const listAfter = await boxOf(page, LIST);
+  const listBottom = listAfter.y + listAfter.height;
   assert.ok(
-    last.y >= listAfter.y - 0.5 && last.y + last.height <= listAfter.y + listAfter.height + 0.5,
+    end.lastTop >= listAfter.y - 0.5 && end.lastBottom <= listBottom + 0.5,
     `the last station shows whole (${name})`,
   );
+  assert.ok(
+    Math.abs(end.contentBottom - end.lastBottom) <= 0.5,
+    `nothing follows the last station (${name})`,
+  );
+  if (scrolled.overflows) {
+    assert.ok(
+      Math.abs(listBottom - end.lastBottom) <= 0.5,
+      `scrolled to its end, the list ends there (${name})`,
+    );
+  }
   assert.ok(insideWindow(await boxOf(page, CONTINUE), viewport));
 }
 
@@ -55,6 +71,7 @@ describe('onboarding at phone sizes', () => {
   const session = useAppSession();
 
   for (const viewport of [
+    { width: 320, height: 568 },
     { width: 375, height: 667 },
     { width: 390, height: 844 },
   ]) {

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Box, Card, ChargingStationCard, RadioButton, Typography, useTheme } from '@/libraries/ui';
 import { Trans, useTranslation } from '@/localisation';
@@ -19,16 +18,12 @@ export type SelectionRequiredProps = {
 export function SelectionRequired({ deviceListWithState, onSelect, selectedCS }: SelectionRequiredProps) {
   const { t } = useTranslation();
   const { spacing } = useTheme();
-  // The list scrolls under the heading, so it needs room below its last entry to show it whole.
-  const [headingHeight, setHeadingHeight] = useState(0);
   const list = deviceListWithState ?? [];
   const anyReady = list.some((entry) => entry.state === 'ready');
 
-  const onHeadingLayout = (event: LayoutChangeEvent) => setHeadingHeight(event.nativeEvent.layout.height);
-
   return (
     <Card flex={1} marginBottom="s" testID="scan-result-multiple-found">
-      <View onLayout={onHeadingLayout} testID="select-cs-heading">
+      <View testID="select-cs-heading">
         <Box gap="m">
           <CardTitle>{t('onboarding.scanning.selectionRequired.title')}</CardTitle>
           <Typography variant="paragraph">
@@ -50,6 +45,7 @@ export function SelectionRequired({ deviceListWithState, onSelect, selectedCS }:
           )}
         </Box>
       </View>
+      {/* The list sits below the heading and ends with its last card: nothing to leave room for. */}
       <RadioButton.Group value={selectedCS?.name ?? ''} onValueChange={onSelect} fill>
         <ScrollView
           testID="select-charging-station-list"
@@ -69,7 +65,6 @@ export function SelectionRequired({ deviceListWithState, onSelect, selectedCS }:
               />
             );
           })}
-          <View testID="select-cs-list-end" style={{ height: headingHeight + spacing.m }} />
         </ScrollView>
       </RadioButton.Group>
     </Card>
