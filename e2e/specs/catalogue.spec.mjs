@@ -4,12 +4,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { screenshot } from '../support/browser.mjs';
+import { boxOf, insideWindow, overlaps } from '../support/layout.mjs';
 import { closedPort } from '../support/seed.mjs';
 import { useAppSession } from '../support/session.mjs';
 import { waitForRoute } from '../support/routes.mjs';
 
-async function openCatalogue(session) {
-  const page = await session.newPage();
+async function openCatalogue(session, options) {
+  const page = await session.newPage('', options);
   await waitForRoute(page, 'Welcome');
   await page.getByLabel('KelvoBook', { exact: true }).click();
   await waitForRoute(page, 'KelvoBook');
@@ -182,6 +183,49 @@ describe('component catalogue (development build)', () => {
     }
     // The confirmation's answer comes as a system alert (the browser's own dialog).
     assert.deepEqual(alerts, ['Confirmed!']);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('fits its headers on the smallest phone: long paths and titles end in an ellipsis', async () => {
+    const viewport = { width: 320, height: 568 };
+    const page = await openCatalogue(session, { viewport });
+    const headings = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('h1, [data-testid="header-title-group"] [aria-label]')]
+          .filter((element) => element.getBoundingClientRect().width > 0)
+          .map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            const { textOverflow, whiteSpace } = getComputedStyle(element);
+            return {
+              text: element.textContent,
+              cut: element.scrollWidth > element.clientWidth + 0.5,
+              ellipsis: textOverflow === 'ellipsis' && whiteSpace === 'nowrap',
+              box: { x, y, width, height },
+            };
+          }),
+      );
+
+    await openPage(page, 'root/features/onboarding/login/LoginController (Success)');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'catalogue-long-path-320');
+    const [path] = await headings();
+    assert.equal(path.text, 'root/features/onboarding/login/LoginController (Success)');
+    assert.ok(path.cut && path.ellipsis, 'the page path ends in an ellipsis');
+    const back = await page.getByLabel(/back$/i).last().boundingBox();
+    assert.ok(insideWindow(back, viewport) && !overlaps(back, path.box), 'the back button keeps its place');
+    await goBack(page);
+    await waitForRoute(page, 'KelvoBook');
+
+    // the kit's own headers, with their buttons and the loading spinner
+    await openPage(page, 'root/library/UI/Header');
+    await page.getByText('Togggle loading').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'catalogue-headers-320');
+    for (const heading of (await headings()).slice(1)) {
+      assert.ok(insideWindow(heading.box, viewport), `"${heading.text}" lies inside the window`);
+      assert.ok(!heading.cut || heading.ellipsis, `a cut "${heading.text}" ends in an ellipsis`);
+    }
+    assert.ok(insideWindow(await boxOf(page, 'header-forward-button'), viewport));
     assert.deepEqual(page.errors, []);
   });
 });

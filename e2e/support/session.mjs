@@ -38,9 +38,12 @@ export function useAppSession({ build = 'dist' } = {}) {
     await server?.close();
   });
   // `beforeLoad(page)` runs before the app is opened: seed storage, route requests. `viewport` is
-  // the window's size in CSS pixels, a phone's by default.
-  session.newPage = async (query = '', { beforeLoad, viewport = { width: 390, height: 844 } } = {}) => {
-    const context = await session.browser.newContext({ viewport });
+  // the window's size in CSS pixels, a phone's by default; `locale` the browser's language tag.
+  session.newPage = async (
+    query = '',
+    { beforeLoad, viewport = { width: 390, height: 844 }, locale } = {},
+  ) => {
+    const context = await session.browser.newContext({ viewport, ...(locale ? { locale } : {}) });
     const refusedRequests = await guardNetwork(context);
     const page = await context.newPage();
     const errors = [];

@@ -6,7 +6,7 @@ import { Icon } from '@/core/icons';
 
 import type { IconName } from '../icon/iconTypes';
 import { Loader } from '../loader/Loader';
-import { Box, theme } from '../theme';
+import { theme } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
 import { Typography } from '../typography/Typography';
 
@@ -31,19 +31,32 @@ export function AnimatedHeaderTitle({ loading = false, titleIcon, title }: Anima
     marginLeft: interpolate(progress.value, [0, 1], [0, -SHIFT]),
   }));
   const spinnerStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const areaStyle = useAnimatedStyle(() => ({
+    marginHorizontal: interpolate(progress.value, [0, 1], [0, SHIFT]),
+  }));
 
   return (
-    <Box flexDirection="row" alignItems="center" testID="header-title">
+    // A title too long for the row ends in an ellipsis: it may shrink, the header's buttons may not.
+    // While loading it keeps the spinner's width free on both sides, so its slide to the left and
+    // the spinner on its right stay clear of the buttons.
+    <ReAnimatedBox
+      flexDirection="row"
+      alignItems="center"
+      flexShrink={1}
+      style={areaStyle}
+      testID="header-title"
+    >
       <ReAnimatedBox
         flexDirection="row"
         alignItems="center"
+        flexShrink={1}
         gap="s"
         style={titleStyle}
         testID="header-title-group"
       >
         {titleIcon ? <Icon name={titleIcon} /> : null}
         {title !== undefined ? (
-          <Typography variant="titleLarge" accessibilityLabel={title}>
+          <Typography variant="titleLarge" numberOfLines={1} flexShrink={1} accessibilityLabel={title}>
             {title}
           </Typography>
         ) : null}
@@ -51,7 +64,7 @@ export function AnimatedHeaderTitle({ loading = false, titleIcon, title }: Anima
       <Animated.View style={[styles.spinner, spinnerStyle]} testID="header-spinner">
         <Loader color="white" size="s" loading={loading} />
       </Animated.View>
-    </Box>
+    </ReAnimatedBox>
   );
 }
 

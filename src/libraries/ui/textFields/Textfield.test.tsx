@@ -26,6 +26,36 @@ describe('text fields', () => {
   const trackAction = withFakeTimersAndQuietReports();
 
   describe('TextfieldBase', () => {
+    describe('a placeholder wider than its input', () => {
+      const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+      // the hidden copy of the placeholder that is measured at the theme's size
+      const measured = () =>
+        screen.UNSAFE_queryAllByType(Text).find((text) => text.props.numberOfLines === 1);
+
+      it.each([
+        ['fits', 120, 200, undefined],
+        ['is cut to its room', 184, 134, 10],
+        ['is cut a little', 184, 180, 13.5],
+        ['would be too small to read', 184, 60, 9],
+      ])('%s: the placeholder is drawn at %p px wide in %p px', (_case, natural, room, size) => {
+        renderWithKit(<TextfieldBase value="" placeholder="Demo password: lanterns468" />);
+        fireEvent(measured() as never, 'layout', layout(natural));
+        fireEvent(input(), 'layout', layout(room));
+        expect(inputStyle().fontSize).toBe(size ?? theme.textVariants.textFieldPlaceholder.fontSize);
+      });
+
+      it('keeps the text at its own size once the field holds text', () => {
+        const { rerender } = renderWithKit(
+          <TextfieldBase value="" placeholder="Demo password: lanterns468" />,
+        );
+        fireEvent(measured() as never, 'layout', layout(184));
+        fireEvent(input(), 'layout', layout(134));
+        rerender(<TextfieldBase value="lanterns468" placeholder="Demo password: lanterns468" />);
+        expect(inputStyle().fontSize).toBe(theme.textVariants.textFieldValue.fontSize);
+        expect(measured()).toBeUndefined();
+      });
+    });
+
     it.each([
       ['Too short', 'Four to six digits', 'error', 'Too short'],
       ['', 'Four to six digits', 'helper', 'Four to six digits'],

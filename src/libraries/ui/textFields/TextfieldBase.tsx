@@ -9,6 +9,7 @@ import { Box, theme } from '../theme';
 import { Typography } from '../typography/Typography';
 import { TextInput, type TextInputProps } from './TextInput';
 import { textInputVariant } from './textInputVariant';
+import { usePlaceholderFit } from './usePlaceholderFit';
 
 const DEFAULT_MULTILINE_LINES = 3;
 const MULTILINE_TEXT: TextStyle = { textAlignVertical: 'top' };
@@ -60,11 +61,13 @@ export function TextfieldBase({
   style,
   onFocus,
   onBlur,
+  onLayout,
   ...inputProps
 }: TextfieldBaseProps) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const lines = multiline ? numberOfLines : 1;
+  const placeholderFit = usePlaceholderFit(inputProps.placeholder, !multiline && !value);
   const hasRight = right !== undefined && right !== null && right !== false;
   return (
     <Box>
@@ -88,8 +91,11 @@ export function TextfieldBase({
           testID="textfield-card"
           {...(SHOWS_FOCUS && focused ? FOCUS_BORDER : null)}
         >
+          {placeholderFit.measure}
           <TextInput
             flex={1}
+            // an input is as wide as its own text box unless told it may shrink
+            minWidth={0}
             alignSelf="stretch"
             placeholderTextColor={theme.colors.placeholderTextColor}
             editable={editable}
@@ -106,7 +112,11 @@ export function TextfieldBase({
               setFocused(false);
               onBlur?.(event);
             }}
-            style={multiline ? [MULTILINE_TEXT, style] : style}
+            onLayout={(event) => {
+              placeholderFit.onInputLayout(event);
+              onLayout?.(event);
+            }}
+            style={multiline ? [MULTILINE_TEXT, style] : [placeholderFit.style, style]}
           />
           {hasRight ? (
             <Box
