@@ -1,5 +1,5 @@
-// Copies the WebAssembly players that the browser build serves itself (it must work offline,
-// so nothing may be fetched from a CDN at run time) into public/.
+// Copies the WebAssembly that the browser build serves itself (it must work offline, so nothing may
+// be fetched from a CDN at run time) into public/: the animation player's, the only one there is.
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -16,12 +16,6 @@ const assets = [
     file: 'dist/dotlottie-player.wasm',
     out: 'dotlottie-player.wasm',
   },
-  {
-    pkg: 'canvaskit-wasm/package.json',
-    file: 'bin/full/canvaskit.wasm',
-    out: 'canvaskit.wasm',
-    optional: true,
-  },
 ];
 
 for (const asset of assets) {
@@ -29,12 +23,8 @@ for (const asset of assets) {
   try {
     source = path.join(path.dirname(require.resolve(asset.pkg)), asset.file);
   } catch {
-    if (asset.optional) continue;
     throw new Error(`missing package for ${asset.out}: ${asset.pkg}`);
   }
-  if (!existsSync(source)) {
-    if (asset.optional) continue;
-    throw new Error(`missing ${source}`);
-  }
+  if (!existsSync(source)) throw new Error(`missing ${source}`);
   copyFileSync(source, path.join(publicDir, asset.out));
 }
