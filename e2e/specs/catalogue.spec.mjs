@@ -211,7 +211,10 @@ describe('component catalogue (development build)', () => {
     const [path] = await headings();
     assert.equal(path.text, 'root/features/onboarding/login/LoginController (Success)');
     assert.ok(path.cut && path.ellipsis, 'the page path ends in an ellipsis');
-    const back = await page.getByLabel(/back$/i).last().boundingBox();
+    const back = await page
+      .getByLabel(/(, |^go )back$/i)
+      .last()
+      .boundingBox();
     assert.ok(insideWindow(back, viewport) && !overlaps(back, path.box), 'the back button keeps its place');
     await goBack(page);
     await waitForRoute(page, 'KelvoBook');
