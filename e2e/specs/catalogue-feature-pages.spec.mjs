@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { screenshot } from '../support/browser.mjs';
+import { settledBox } from '../support/layout.mjs';
 import { useAppSession } from '../support/session.mjs';
 import { waitForRoute } from '../support/routes.mjs';
 
@@ -66,7 +67,7 @@ const pages = [
     async (page) => {
       await visible(page.getByText('SolarComfort:'));
       // Dragging the grid slider moves its own value only.
-      const thumb = await page.getByTestId('power-slider-grid').getByTestId('slider-thumb').boundingBox();
+      const thumb = await settledBox(page.getByTestId('power-slider-grid').getByTestId('slider-thumb'));
       const y = thumb.y + thumb.height / 2;
       await page.mouse.move(thumb.x + thumb.width / 2, y);
       await page.mouse.down();

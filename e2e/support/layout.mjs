@@ -18,6 +18,22 @@ export async function boxOf(page, testID) {
   return element.boundingBox();
 }
 
+/**
+ * The element's box once it has stopped moving (two reads 100 ms apart agree): a drag that starts
+ * from a box read while the page still lays out presses beside the element on a busy machine.
+ */
+export async function settledBox(locator, { timeout = 5000 } = {}) {
+  let box = await locator.boundingBox();
+  for (const until = Date.now() + timeout; Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await locator.boundingBox();
+    if (box && next && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - next[key]) < 0.5))
+      return next;
+    box = next;
+  }
+  throw new Error('the element kept moving');
+}
+
 /** Whether two boxes share area; touching edges (within half a pixel) do not count. */
 export function overlaps(a, b) {
   const slack = 0.5;
