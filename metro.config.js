@@ -20,6 +20,7 @@ const ZOD_CORE = path.join(__dirname, 'metro', 'zodCore.js');
 const zodShims = new Set([ZOD_MINI, ZOD_CORE, ZOD_LOCALES]);
 const RESTYLE_REACT_NATIVE = path.join(__dirname, 'metro', 'restyleReactNative.js');
 const restyleFolder = `${path.sep}node_modules${path.sep}@shopify${path.sep}restyle${path.sep}`;
+const RESTYLE_COMPOSE = path.join(__dirname, 'metro', 'restyleCompose.js');
 
 /** zod's own resolutions, cut to what the app runs (see metro/zodMini.js and metro/zodCore.js). */
 function resolveZod(context, moduleName, platform) {
@@ -58,6 +59,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(restyleFolder)
   ) {
     return { type: 'sourceFile', filePath: RESTYLE_REACT_NATIVE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './composeRestyleFunctions' &&
+    context.originModulePath.includes(restyleFolder)
+  ) {
+    return { type: 'sourceFile', filePath: RESTYLE_COMPOSE };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
