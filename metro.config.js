@@ -70,6 +70,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// On the web every module is loaded where its import is first used rather than when its importer
+// loads (React Native's own template does this for the phones): the splash then runs only the code
+// it draws with, and a module nothing reaches before the splash waits until something does. Bare
+// imports (`import './x'`) still run in order, and the phone bundles keep Expo's defaults. The entry
+// is left as written: its imports set the start-up's order (Expo's own, which sets up how chunks are
+// fetched, before the demo's head start).
+const transformOptionsBefore = config.transformer.getTransformOptions;
+const eagerModules = { [path.join(__dirname, 'src', 'core', 'entry.ts')]: true };
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const before = (await transformOptionsBefore?.(entryPoints, options, getDependenciesOf)) ?? {};
+  if (options.platform !== 'web') return before;
+  return { ...before, transform: { ...before.transform, inlineRequires: { blockList: eagerModules } } };
+};
+
 // A build without the development tools must not carry the component catalogue at all: each of its
 // entry modules is swapped for a stand-in that lets the app through, so nothing behind them is
 // bundled. It wraps the resolvers above, so it stays last. e2e/specs/release-without-catalogue

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const mockOrder: string[] = [];
 
+jest.mock('@/demo/app/demoCode', () => {
+  mockOrder.push('demo head start');
+  return {};
+});
 jest.mock('@/localisation', () => {
   mockOrder.push('translations');
   return {};
@@ -20,14 +24,20 @@ jest.mock('./App', () => {
 });
 
 describe('the entry', () => {
-  it('sets up the translations, registers the root, then creates the telemetry, loading the app only to draw it', () => {
+  it('sets up the translations, starts the demo head start, registers the root, then creates the telemetry, loading the app only to draw it', () => {
     let registerRootComponent: jest.Mock | undefined;
     jest.isolateModules(() => {
       require('./entry');
       registerRootComponent = require('expo').registerRootComponent;
     });
 
-    expect(mockOrder).toEqual(['translations', 'keep native splash', 'register', 'telemetry']);
+    expect(mockOrder).toEqual([
+      'translations',
+      'demo head start',
+      'keep native splash',
+      'register',
+      'telemetry',
+    ]);
 
     const Root = registerRootComponent!.mock.calls[0][0] as () => unknown;
     Root();

@@ -7,6 +7,10 @@ import '@/localisation';
 import './gestureSupport';
 import { registerRootComponent } from 'expo';
 
+// The browser build starts fetching a returning demo user's own chunk, so it arrives while the rest
+// starts; after Expo's import, which sets up how the browser fetches a chunk.
+import '@/demo/app/demoCode';
+
 import { nativeSplash } from './splash/nativeSplash';
 import { RootComponent } from './RootComponent';
 

@@ -59,7 +59,7 @@ describe('the head start of a returning demo user', () => {
       mockFetches.count = 0;
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('./useDemoParts.web');
+        require('./demoCode.web');
       });
       await act(async () => undefined);
       expect(mockFetches.count > 0).toBe(fetched);
@@ -75,7 +75,7 @@ describe('the head start of a returning demo user', () => {
     expect(() =>
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('./useDemoParts.web');
+        require('./demoCode.web');
       }),
     ).not.toThrow();
   });

@@ -1,28 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadOnce } from '@/core/split/loadOnce';
-
-import { DEMO_MODE_ACTIVE_KEY } from '../switch/demoFlag';
-
 import type { DemoParts } from './demoParts';
-
-// A fresh start never shows the demo, so the simulated station, its fixtures and the link commands
-// stay out of the code loaded up front. They come in a small chunk of their own, not with the code
-// that follows the splash: a returning demo user's splash needs the simulated set to build its
-// store, and must not wait for the screens, the animation player and the gesture libraries.
-const demoCode = loadOnce(() => import('./demoParts').then((m) => m.demoParts));
-
-// The switch reads its flag only once the app is drawing; a returning demo user's fetch starts as
-// the code starts instead (the browser's plain store is localStorage, under the bare key), so the
-// chunk is in by the time the demo is drawn. A flag that cannot be read only means no head start.
-function storedAsDemo(): boolean {
-  try {
-    return globalThis.localStorage?.getItem(DEMO_MODE_ACTIVE_KEY) === 'true';
-  } catch {
-    return false;
-  }
-}
-if (storedAsDemo()) demoCode().catch(() => undefined);
+import { demoCode } from './demoCode.web';
 
 /** The demo's own parts once their code is in; a failed fetch is tried again at the next showing. */
 export function useDemoParts(): DemoParts | undefined {
