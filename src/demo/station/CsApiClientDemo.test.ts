@@ -15,8 +15,15 @@ import { MdnsChargingStationFactory } from '@/station/mdns';
 import { KelvoFetchError } from '@/station/transport';
 
 import { CsApiClientDemo } from './CsApiClientDemo';
+import { createDemoStationModel } from './demoStation';
 import { DEMO_ANSWER_DELAY_MS, DEMO_STATION_PASSWORDS } from './demoStationSettings';
 import { shortenPropertyId } from './shortenPropertyId';
+
+// Counts the simulated stations built, and builds them as usual.
+jest.mock('./demoStation', () => {
+  const actual = jest.requireActual<typeof import('./demoStation')>('./demoStation');
+  return { ...actual, createDemoStationModel: jest.fn(actual.createDemoStationModel) };
+});
 
 let client: CsApiClientDemo;
 let lines: string[];
@@ -61,6 +68,19 @@ const profileIds = async () =>
     .ChargingProfileIDs;
 
 describe('the client', () => {
+  it('builds its station when first reached for, not with the client, and keeps it', async () => {
+    const built = jest.mocked(createDemoStationModel);
+    built.mockClear();
+    const demo = new CsApiClientDemo();
+    expect(built).not.toHaveBeenCalled();
+
+    const answer = demo.request({ method: 'GET', url: '/api/info' });
+    await jest.advanceTimersByTimeAsync(DEMO_ANSWER_DELAY_MS);
+    await expect(answer).resolves.toMatchObject({ statusCode: 200 });
+    expect(demo.station).toBe(demo.station);
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
   it('starts at the demo address without a port, with the initial table and two weekly profiles', () => {
     expect(client.ip).toBe('192.168.1.77');
     expect(client.port).toBeUndefined();

@@ -30,8 +30,15 @@ function logSafely(line: string): void {
  * moment it is answered.
  */
 export class CsApiClientDemo extends CsApiClientBase {
-  /** The station it answers for, in memory. */
-  readonly station: SimulatedStationModel = createDemoStationModel();
+  private simulated?: SimulatedStationModel;
+
+  /**
+   * The station it answers for, in memory. It is built when first reached for (the first request,
+   * as a rule), not with the client: the demo's splash is drawn before its tables are filled.
+   */
+  get station(): SimulatedStationModel {
+    return (this.simulated ??= createDemoStationModel());
+  }
 
   /** The simulated station itself; test commands put it back after standing in for it. */
   readonly simulatedStationResponse: DemoMockResponse = (method, url, body) =>
