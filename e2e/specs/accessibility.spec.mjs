@@ -44,12 +44,6 @@ export const EXCEPTIONS = [
       "a sheet's action button is the kit's primary button, its light grey label on the translucent light blue fill, here over the sheet's grey",
   },
   {
-    rule: 'color-contrast',
-    match: withinPrefix('date-time-picker-'),
-    reason:
-      "the time wheel writes the hours and minutes beside the chosen one in the kit's placeholder grey, as the wheel's look has it",
-  },
-  {
     rule: 'label-content-name-mismatch',
     match: (finding) => finding.html.includes('aria-label="close dialog"'),
     reason: 'a dialog\'s cancel button is named "close dialog" by the kit, whatever its visible label',

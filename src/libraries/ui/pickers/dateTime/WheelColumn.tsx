@@ -120,9 +120,12 @@ export function WheelColumn({
                 if (!selected) onSelect(option);
               }}
             >
+              {/* The rows beside the chosen one are dimmed, not greyed: a grey on the sheet's blue
+                  falls below the contrast a text needs to be read. */}
               <Typography
                 variant="buttonLabel"
-                color={selected || plainRows ? 'buttonText' : 'placeholderTextColor'}
+                color="buttonText"
+                opacity={selected || plainRows ? theme.opacity.clear : theme.opacity.hazy}
                 textAlign={align}
               >
                 {option.label}
