@@ -33,3 +33,15 @@ describe.each<LanguageCode>(['nl_NL', 'de_DE', 'fr_FR', 'es_ES', 'it_IT'])(
     });
   },
 );
+
+describe('translation keys', () => {
+  // `npm test` type-checks before Jest runs: a key the compiler stops refusing fails there.
+  it('are checked by the compiler against the English table', () => {
+    setLanguage('en_GB');
+    const state: string = 'charging';
+    // @ts-expect-error: a key the English table does not have
+    expect(translate('settings.languag')).toBe('settings.languag');
+    // @ts-expect-error: a plain string is no key
+    expect(translate(`settings.${state}`)).toBe(`settings.${state}`);
+  });
+});
