@@ -1,7 +1,8 @@
-import appConfig, { BUILD_KEYS } from '../../../app.config';
+import { BUILD_KEYS } from '../../../app.config';
 import { buildValuesRefusal } from '../../../buildSwitches';
 import { BUILD_VALUE_KEYS, parseBuildConfig, type RawBuildValues } from './buildConfig';
 import { readRawBuildValues } from './rawBuildValues';
+import { configStep } from './testing/configStep';
 
 describe('parseBuildConfig', () => {
   it('gives every key its default when the build gives nothing', () => {
@@ -111,16 +112,6 @@ describe('the certificate-check switch in a production build', () => {
       INSECURE_SKIP_CERTIFICATE_VALIDATION: skips,
     });
   });
-
-  const configStep = (environment: Record<string, string>) => {
-    const saved = process.env;
-    process.env = { NODE_ENV: 'test', ...environment };
-    try {
-      return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
-    } finally {
-      process.env = saved;
-    }
-  };
 
   it.each([
     ['ENV=prd', { ENV: 'prd', INSECURE_SKIP_CERTIFICATE_VALIDATION: 'true' }],

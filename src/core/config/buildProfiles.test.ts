@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import appConfig from '../../../app.config';
 import { BUILD_KEYS, buildValue, buildValuesRefusal } from '../../../buildSwitches';
 import { parseBuildConfig, type RawBuildValues } from './buildConfig';
+import { configStep } from './testing/configStep';
 
 interface Profile {
   developmentClient?: boolean;
@@ -21,16 +21,6 @@ function settingsOf(profile: string, makers: Record<string, string> = {}) {
   );
   return { refusal: buildValuesRefusal(environment), config: parseBuildConfig(raw) };
 }
-
-const configStep = (environment: Record<string, string>) => {
-  const saved = process.env;
-  process.env = { NODE_ENV: 'test', ...environment };
-  try {
-    return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
-  } finally {
-    process.env = saved;
-  }
-};
 
 describe('the build profiles', () => {
   it.each([

@@ -37,6 +37,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A phone build that links Firebase's app and remote-configuration modules. */
+function linkFirebaseNativeModules() {
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation(((name: string) =>
+      name === 'NativeRNFBTurboConfig' || name === 'NativeRNFBTurboApp'
+        ? {}
+        : null) as typeof TurboModuleRegistry.get);
+}
+
 describe('createRemoteConfigPlatform on a phone', () => {
   it('does not load Firebase without its native module and serves the defaults', async () => {
     const platform = createRemoteConfigPlatform();
@@ -47,12 +57,7 @@ describe('createRemoteConfigPlatform on a phone', () => {
   });
 
   it('serves the defaults without loading Firebase in a build without the Firebase files (no default app)', async () => {
-    jest
-      .spyOn(TurboModuleRegistry, 'get')
-      .mockImplementation(((name: string) =>
-        name === 'NativeRNFBTurboConfig' || name === 'NativeRNFBTurboApp'
-          ? {}
-          : null) as typeof TurboModuleRegistry.get);
+    linkFirebaseNativeModules();
     mockApps.names = [];
     const platform = createRemoteConfigPlatform();
     await platform.setDefaults({ orbWinter: false });
@@ -62,12 +67,7 @@ describe('createRemoteConfigPlatform on a phone', () => {
   });
 
   it('goes through Firebase when its native module is linked, treating values it lacks as absent', async () => {
-    jest
-      .spyOn(TurboModuleRegistry, 'get')
-      .mockImplementation(((name: string) =>
-        name === 'NativeRNFBTurboConfig' || name === 'NativeRNFBTurboApp'
-          ? {}
-          : null) as typeof TurboModuleRegistry.get);
+    linkFirebaseNativeModules();
     mockFirebase.values = {
       orbWinter: { value: 'true', source: 'remote' },
       supportPageURL: { value: 'https://example.test/help', source: 'default' },

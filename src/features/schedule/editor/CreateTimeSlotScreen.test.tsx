@@ -174,13 +174,18 @@ describe('CreateTimeSlotScreen: an existing slot', () => {
 });
 
 describe('CreateTimeSlotContainer on its own', () => {
-  it('gives the power slider the range of the station it is handed', async () => {
+  /** A station on one phase whose station and socket limits are both 16 A. */
+  const onOnePhaseAt16A = () => {
     harness.station.properties = {
       ...harness.station.properties,
       ...ONE_PHASE,
       maxStationCurrent: 16,
       socket1NormalMaxCurrent: 16,
     };
+  };
+
+  it('gives the power slider the range of the station it is handed', async () => {
+    onOnePhaseAt16A();
     harness.render(
       <CreateTimeSlotContainer
         api={harness.station.api}
@@ -199,12 +204,7 @@ describe('CreateTimeSlotContainer on its own', () => {
   });
 
   it('steps the slot power with the screen reader and leaves the writing to the save button', async () => {
-    harness.station.properties = {
-      ...harness.station.properties,
-      ...ONE_PHASE,
-      maxStationCurrent: 16,
-      socket1NormalMaxCurrent: 16,
-    };
+    onOnePhaseAt16A();
     const onDataChanged = jest.fn();
     harness.render(
       <CreateTimeSlotContainer
