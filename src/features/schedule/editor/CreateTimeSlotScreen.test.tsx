@@ -174,38 +174,8 @@ describe('CreateTimeSlotScreen: an existing slot', () => {
 });
 
 describe('CreateTimeSlotContainer on its own', () => {
-  /** A station on one phase whose station and socket limits are both 16 A. */
-  const onOnePhaseAt16A = () => {
-    harness.station.properties = {
-      ...harness.station.properties,
-      ...ONE_PHASE,
-      maxStationCurrent: 16,
-      socket1NormalMaxCurrent: 16,
-    };
-  };
-
-  it('gives the power slider the range of the station it is handed', async () => {
-    onOnePhaseAt16A();
-    harness.render(
-      <CreateTimeSlotContainer
-        api={harness.station.api}
-        data={{ start: 8 * H, end: 10 * H, maxPower: 2 }}
-        onDataChanged={jest.fn()}
-        isEdit={false}
-        dayOfWeek={1}
-        onAddTimeSlot={jest.fn()}
-        onEditTimeSlot={jest.fn()}
-        onDeleteTimeSlot={jest.fn()}
-      />,
-    );
-    const slider = () => screen.UNSAFE_getByType(PowerSlider).props;
-    await waitFor(() => expect(slider().maximumValue).toBe(3.7));
-    expect(slider()).toMatchObject({ minimumValue: 1.4, value: 2 });
-  });
-
-  it('steps the slot power with the screen reader and leaves the writing to the save button', async () => {
-    onOnePhaseAt16A();
-    const onDataChanged = jest.fn();
+  /** A new slot from 08:00 to 10:00 at 2 kW, on Monday. */
+  const renderContainer = (onDataChanged: jest.Mock = jest.fn()) =>
     harness.render(
       <CreateTimeSlotContainer
         api={harness.station.api}
@@ -218,6 +188,29 @@ describe('CreateTimeSlotContainer on its own', () => {
         onDeleteTimeSlot={jest.fn()}
       />,
     );
+
+  /** A station on one phase whose station and socket limits are both 16 A. */
+  const onOnePhaseAt16A = () => {
+    harness.station.properties = {
+      ...harness.station.properties,
+      ...ONE_PHASE,
+      maxStationCurrent: 16,
+      socket1NormalMaxCurrent: 16,
+    };
+  };
+
+  it('gives the power slider the range of the station it is handed', async () => {
+    onOnePhaseAt16A();
+    renderContainer();
+    const slider = () => screen.UNSAFE_getByType(PowerSlider).props;
+    await waitFor(() => expect(slider().maximumValue).toBe(3.7));
+    expect(slider()).toMatchObject({ minimumValue: 1.4, value: 2 });
+  });
+
+  it('steps the slot power with the screen reader and leaves the writing to the save button', async () => {
+    onOnePhaseAt16A();
+    const onDataChanged = jest.fn();
+    renderContainer(onDataChanged);
     await waitFor(() => expect(screen.UNSAFE_getByType(PowerSlider).props.maximumValue).toBe(3.7));
     act(() => {
       fireEvent(screen.getByTestId('max-power-slider'), 'layout', {
