@@ -249,12 +249,12 @@ describe('resuming an interrupted first indexing run of a log that has gone roun
   }
 
   // Seeded 1 MiB logs that have gone round, read in 8 KiB pages, whose newest session is still open.
-  // Seed 3 is cut at every page of the first run, the others at a sample of pages and at the last
-  // three, where the page that goes round lies. Each resumed downloader then syncs with a log that
+  // Seeds 3 and 13 are cut at every page of the first run, the others at a sample of pages and at
+  // the last three, where the page that goes round lies. Each resumed downloader then syncs with a log that
   // has moved on by a few sessions, the open one closed.
   it.each([
     [3, 2500, 1],
-    [13, 2781, 8],
+    [13, 2781, 1],
     [1, 2600, 16],
     [2, 2900, 16],
     [4, 3300, 16],
