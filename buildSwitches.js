@@ -28,7 +28,10 @@ function developmentToolsEnabled(environment = process.env) {
   return buildValue('DEVELOPMENT_TOOLS_ENABLED', environment) === 'true';
 }
 
-/** The build's flavour as the app works it out: "dev" or "acc" when given exactly, "prd" otherwise. */
+/**
+ * The build's flavour as the app works it out: "dev" or "acc" when given exactly, "prd" otherwise.
+ * Mirrors `env` in src/core/config/buildConfig.ts; buildConfig.test.ts holds both to the same cases.
+ */
 function buildEnv(environment = process.env) {
   const env = buildValue('ENV', environment);
   return env === 'dev' || env === 'acc' ? env : 'prd';
@@ -63,7 +66,6 @@ function buildFlavour(environment = process.env) {
 
 module.exports = {
   BUILD_KEYS,
-  buildEnv,
   buildFlavour,
   buildValue,
   buildValuesRefusal,

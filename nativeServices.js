@@ -5,8 +5,19 @@
 
 /** @typedef {string | [string, unknown]} PluginEntry A config plugin, bare or with its settings. */
 
-/** A value that is set and not blank. */
+/** Every environment value of the makers' services that is read here (the prebuild check keeps them out). */
+const SERVICE_SETTINGS = [
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_AUTH_TOKEN',
+  'SENTRY_URL',
+];
+
+/** A value that is set and not blank; only the settings listed above are read. */
 function given(environment, name) {
+  if (!SERVICE_SETTINGS.includes(name)) throw new Error(`${name} is not listed in SERVICE_SETTINGS`);
   const value = environment[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
@@ -71,4 +82,4 @@ const BUILD_PROPERTIES = [
   },
 ];
 
-module.exports = { BUILD_PROPERTIES, firebaseFiles, firebasePlugins, sentryPlugins, sentryUpload };
+module.exports = { BUILD_PROPERTIES, SERVICE_SETTINGS, firebaseFiles, firebasePlugins, sentryPlugins };

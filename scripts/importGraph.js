@@ -193,13 +193,15 @@ function findTestCodeImports(graph) {
   return found;
 }
 
+/** Whether `place` (a file, or a folder ending in "/") is `file` or holds it. */
+const holds = (place, file) => (place.endsWith('/') ? file.startsWith(place) : file === place);
+
 /**
  * The layer a file belongs to: the index of the first of `layers` ({ name, paths }) one of whose
- * paths (a file, or a folder ending in "/") holds it, or -1 when none does.
+ * paths holds it, or -1 when none does.
  */
 function layerOf(file, layers) {
-  const holds = (place) => (place.endsWith('/') ? file.startsWith(place) : file === place);
-  return layers.findIndex(({ paths }) => paths.some(holds));
+  return layers.findIndex(({ paths }) => paths.some((place) => holds(place, file)));
 }
 
 /**
@@ -209,7 +211,6 @@ function layerOf(file, layers) {
  * (a file, or a folder ending in "/"). Test code may import anything.
  */
 function findLayerViolations(graph, layers, allowed = []) {
-  const within = (file, place) => (place.endsWith('/') ? file.startsWith(place) : file === place);
   const found = [];
   for (const [file, targets] of graph) {
     if (isTestCode(file)) continue;
@@ -220,7 +221,7 @@ function findLayerViolations(graph, layers, allowed = []) {
     }
     for (const target of targets) {
       if (layerOf(target, layers) <= own) continue;
-      if (allowed.some(({ from, to }) => within(file, from) && within(target, to))) continue;
+      if (allowed.some(({ from, to }) => holds(from, file) && holds(to, target))) continue;
       found.push([file, target]);
     }
   }

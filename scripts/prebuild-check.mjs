@@ -58,14 +58,7 @@ const STATION_SERVICE_TYPE = '_kelvo._tcp';
 
 // The maker's service settings of the environment this runs in never reach the check: each
 // prebuild gets exactly the ones it is meant to have.
-const SERVICE_SETTINGS = [
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_SERVICE_INFO_PLIST',
-  'SENTRY_ORG',
-  'SENTRY_PROJECT',
-  'SENTRY_AUTH_TOKEN',
-  'SENTRY_URL',
-];
+const { SERVICE_SETTINGS } = require(path.join(root, 'nativeServices.js'));
 const env = Object.fromEntries(
   Object.entries({
     ...process.env,

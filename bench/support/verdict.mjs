@@ -17,7 +17,7 @@ export const quantile = (values, q) =>
 /** "min–max" of the values, each written by `format`. */
 export const spread = (values, format) => `${format(Math.min(...values))}–${format(Math.max(...values))}`;
 
-export const ROUNDS_SHARE = 0.75;
+const ROUNDS_SHARE = 0.75;
 
 /** Whether the rounds meet `value <= limit`: the median does and so do three quarters of them. */
 export function judge(values, limit) {

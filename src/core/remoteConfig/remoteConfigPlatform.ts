@@ -1,7 +1,6 @@
 import type * as RemoteConfigModule from '@react-native-firebase/remote-config';
-import { NativeModules, TurboModuleRegistry } from 'react-native';
-
 import { hasDefaultFirebaseApp } from '@/core/telemetry/firebaseApp';
+import { isNativeModuleLinked } from '@/core/telemetry/nativeModules';
 
 import { createDefaultsOnlyPlatform } from './defaultsOnlyPlatform';
 import type { RemoteConfigPlatform } from './remoteConfigPlatform.types';
@@ -9,14 +8,6 @@ import type { RemoteConfigPlatform } from './remoteConfigPlatform.types';
 type Module = typeof RemoteConfigModule;
 
 const NATIVE_MODULE = 'NativeRNFBTurboConfig';
-
-function isNativeModuleLinked(): boolean {
-  try {
-    return TurboModuleRegistry.get(NATIVE_MODULE) != null || NativeModules[NATIVE_MODULE] != null;
-  } catch {
-    return false;
-  }
-}
 
 function createFirebasePlatform(): RemoteConfigPlatform {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -45,7 +36,7 @@ export function createRemoteConfigPlatform(): RemoteConfigPlatform {
   let platform: RemoteConfigPlatform | undefined;
   const resolve = () =>
     (platform ??=
-      isNativeModuleLinked() && hasDefaultFirebaseApp()
+      isNativeModuleLinked(NATIVE_MODULE) && hasDefaultFirebaseApp()
         ? createFirebasePlatform()
         : createDefaultsOnlyPlatform());
   return {

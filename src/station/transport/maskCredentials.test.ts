@@ -1,6 +1,5 @@
 import {
   CREDENTIAL_MASK,
-  maskBodyForLog,
   maskRequestBodyForLog,
   maskRequestForLog,
   maskValueForLog,
@@ -9,7 +8,9 @@ import {
 
 const M = CREDENTIAL_MASK;
 
-describe('maskBodyForLog', () => {
+describe('maskRequestBodyForLog', () => {
+  const maskedBody = (body: string | undefined) => maskRequestBodyForLog(body).text;
+
   it.each([
     ['a log-in body', { username: 'admin', password: 's3cret' }, { username: 'admin', password: M }],
     ['the empty PIN', { username: 'end user', password: '' }, { username: 'end user', password: M }],
@@ -55,19 +56,19 @@ describe('maskBodyForLog', () => {
       [JSON.stringify([{ id: '3276_2', value: M }])],
     ],
   ])('masks %s', (_label, body, expected) => {
-    const logged = maskBodyForLog(JSON.stringify(body));
+    const logged = maskedBody(JSON.stringify(body));
     expect(JSON.parse(logged)).toEqual(expected);
     expect(logged).not.toMatch(/s3cret|token-123|"x"/);
   });
 
   it('shows a body without credentials exactly as sent', () => {
     const sent = '{"3280_4":{"id":"3280_4","value":0}}';
-    expect(maskBodyForLog(sent)).toBe(sent);
+    expect(maskedBody(sent)).toBe(sent);
   });
 
   it('shows text that is not JSON as is and marks an absent body', () => {
-    expect(maskBodyForLog('plain')).toBe('plain');
-    expect(maskBodyForLog(undefined)).toBe(NO_BODY);
+    expect(maskedBody('plain')).toBe('plain');
+    expect(maskedBody(undefined)).toBe(NO_BODY);
   });
 });
 

@@ -143,10 +143,6 @@ export function maskRequestBodyForLog(body: string | undefined): MaskedRequest {
   return { text: result.changed ? stringify(result.value) : body, secrets: found };
 }
 
-export function maskBodyForLog(body: string | undefined): string {
-  return maskRequestBodyForLog(body).text;
-}
-
 /**
  * A request given as a value (the demo and mock clients log method, URL and body together), masked
  * as a sent body is, with its secrets. Never fails.

@@ -22,7 +22,7 @@ export function getTabBarContent(route: { name: string }): TabBarContent {
 }
 
 /** The key of each tab's label; `tsc` refuses one that the reference table lacks where it is looked up. */
-export type TabBarLabelKey = `tabBar.${Lowercase<keyof typeof TAB_BAR_ITEMS>}`;
+type TabBarLabelKey = `tabBar.${Lowercase<keyof typeof TAB_BAR_ITEMS>}`;
 
 /** The translation key of a tab's label (a route that is no tab has a key no table holds). */
 export function tabBarLabelKey(label: string): TabBarLabelKey {
