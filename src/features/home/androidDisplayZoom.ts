@@ -9,7 +9,6 @@ import { screenTooShortForVerticalControls, type ScreenSize, type SystemBars } f
  * charge controls, by the same measure as a browser window: a raised display size, or a small
  * phone, gets the compact one-row controls.
  */
-export type { ScreenSize, SystemBars };
 
 /** Until the phone has reported its bars: a status bar and a three-button navigation bar. */
 export const TYPICAL_SYSTEM_BARS: SystemBars = { top: 24, bottom: 48 };

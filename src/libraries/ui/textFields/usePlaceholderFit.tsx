@@ -11,7 +11,7 @@ const SMALLEST_FONT_SIZE = 9;
 const SPARE = 1;
 
 /** The font size at which a placeholder `natural` wide (at the theme's size) fits `room`, or null. */
-export function fittedPlaceholderSize(natural: number, room: number): number | null {
+function fittedPlaceholderSize(natural: number, room: number): number | null {
   if (natural <= 0 || room <= 0 || natural <= room - SPARE) return null;
   const size = (PLACEHOLDER.fontSize * (room - SPARE)) / natural;
   return Math.max(SMALLEST_FONT_SIZE, Math.floor(size * 2) / 2);
