@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '@/core/icons';
-import { Box, palette, Pressable, stateProps, Typography, useTheme } from '@/libraries/ui';
+import { Box, palette, Pressable, Typography, useTheme } from '@/libraries/ui';
 
 export interface TabBarItemProps {
   onPress: () => void;
@@ -34,7 +34,7 @@ export function TabBarItem({ onPress, isFocused, icon, label, testID, accessibil
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="tab"
-      {...stateProps({ selected: isFocused })}
+      accessibilityState={{ selected: isFocused }}
     >
       <Box alignItems="center" gap="xs" {...shadow} testID={testID ? `${testID}-column` : undefined}>
         <Icon

@@ -12,7 +12,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { Icon } from '@/core/icons';
-import { Pressable, stateProps, triggerHaptic, useTheme, type PressableProps } from '@/libraries/ui';
+import { Pressable, triggerHaptic, useTheme, type PressableProps } from '@/libraries/ui';
 import { useTranslation, type TranslationKey } from '@/localisation';
 
 import { useDisplayZoomed } from '../displayZoom';
@@ -90,7 +90,7 @@ export function ChargeControlButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t(NAME_KEYS[type])}
-      {...stateProps({ disabled, busy })}
+      accessibilityState={{ disabled, busy }}
       {...props}
       disabled={disabled || busy}
       width={size + 1}

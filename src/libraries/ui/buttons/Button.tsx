@@ -4,7 +4,6 @@ import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { Icon } from '@/core/icons';
 
-import { stateProps } from '../accessibility/accessibilityState';
 import type { IconName } from '../icon/iconTypes';
 import { Loader } from '../loader/Loader';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
@@ -77,7 +76,7 @@ export function Button({
     <Pressable
       borderRadius="m"
       accessibilityRole="button"
-      {...stateProps({ disabled, busy: loading })}
+      accessibilityState={{ disabled, busy: loading }}
       {...pressableProps}
       disabled={disabled}
       onPress={onPress}

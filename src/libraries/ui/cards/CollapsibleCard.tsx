@@ -4,7 +4,6 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { Icon } from '@/core/icons';
 
 import { Card, type CardProps } from './Card';
-import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable } from '../pressable/Pressable';
 import { Box } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
@@ -60,7 +59,7 @@ export function CollapsibleCard({
         testID="expand-collapse-card"
         padding="m"
         accessibilityRole="button"
-        {...stateProps({ expanded: !collapsed })}
+        accessibilityState={{ expanded: !collapsed }}
         onPress={() => onPress?.()}
       >
         <CollapsibleCardHeader title={title} collapsed={collapsed} />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { Box, useTheme } from '../theme';
 import { Typography } from '../typography/Typography';
@@ -31,7 +30,7 @@ export function Checkbox({
       alignItems="center"
       accessibilityLabel="pressableCheckbox"
       accessibilityRole="checkbox"
-      {...stateProps({ checked, disabled })}
+      accessibilityState={{ checked, disabled }}
       opacity={pressed ? theme.opacity.hazy : theme.opacity.clear}
       {...props}
       disabled={disabled}

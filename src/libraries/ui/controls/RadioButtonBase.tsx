@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { Box, useTheme } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
@@ -53,7 +52,9 @@ export function RadioButtonBase({
 
   return (
     <Pressable
-      {...(standalone ? { accessibilityRole: 'radio', ...stateProps({ checked, disabled }) } : DRAWING_ONLY)}
+      {...(standalone
+        ? { accessibilityRole: 'radio', accessibilityState: { checked, disabled } }
+        : DRAWING_ONLY)}
       {...props}
       onPress={() => {
         if (!disabled) onPress?.(value);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { Box, useTheme, type ThemeColor } from '../theme';
 import { Typography } from '../typography/Typography';
@@ -59,7 +58,7 @@ export function RadioButtonItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      {...stateProps({ checked: shownStatus === CHECKED, disabled })}
+      accessibilityState={{ checked: shownStatus === CHECKED, disabled }}
       {...props}
       testID={testID}
       onPress={select}

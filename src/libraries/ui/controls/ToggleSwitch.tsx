@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable, type PressableProps } from '../pressable/Pressable';
 import { useTheme } from '../theme';
 import { ReAnimatedBox } from '../theme/animatedPrimitives';
@@ -82,7 +81,7 @@ export function ToggleSwitch({
       height={track.height}
       opacity={disabled ? theme.opacity.subtle : theme.opacity.clear}
       accessibilityRole="switch"
-      {...stateProps({ checked: value, disabled })}
+      accessibilityState={{ checked: value, disabled }}
       {...props}
       testID={testID}
       reportsPress={false}

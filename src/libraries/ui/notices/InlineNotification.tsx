@@ -1,7 +1,6 @@
 import type { IconName } from '../icon/iconTypes';
 import { FloatingNotificationHeader } from '../notifications/FloatingNotificationHeader';
 import type { FloatingNotificationStatus } from '../notifications/types';
-import { stateProps } from '../accessibility/accessibilityState';
 import { Pressable } from '../pressable/Pressable';
 import { Box } from '../theme';
 
@@ -31,7 +30,7 @@ export function InlineNotification({
   return (
     <Pressable
       accessibilityRole="button"
-      {...stateProps({ disabled: disabled || status === 'loading', busy: status === 'loading' })}
+      accessibilityState={{ disabled: disabled || status === 'loading', busy: status === 'loading' }}
       disabled={disabled || status === 'loading'}
       onPress={() => onPress?.()}
     >

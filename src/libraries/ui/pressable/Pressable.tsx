@@ -8,6 +8,7 @@ import {
 
 import { analytics } from '@/core/telemetry';
 
+import { stateProps } from '../accessibility/accessibilityState';
 import { spaceActivates } from '../accessibility/spaceActivation';
 import type { Theme } from '../theme';
 
@@ -35,7 +36,9 @@ type KeyEvent = {
 /**
  * The one pressable element of the kit. Every press is reported as a user action before the
  * caller's handler runs, so analytics and crash breadcrumbs see what the user did even when the
- * handler throws. The report is not awaited and its failure never reaches the press.
+ * handler throws. The report is not awaited and its failure never reaches the press. Its
+ * `accessibilityState` reaches the browser build too, as the `aria-*` twins React Native for Web
+ * reads.
  */
 export function Pressable({ onPress, testID, reportsPress = true, ...props }: PressableProps) {
   const handlePress = (event: GestureResponderEvent) => {
@@ -54,8 +57,9 @@ export function Pressable({ onPress, testID, reportsPress = true, ...props }: Pr
         },
       }
     : undefined;
+  const state = props.accessibilityState ? stateProps(props.accessibilityState) : undefined;
   ThemedPressable ??= createThemedPressable();
-  return <ThemedPressable {...props} {...keyProps} testID={testID} onPress={handlePress} />;
+  return <ThemedPressable {...props} {...state} {...keyProps} testID={testID} onPress={handlePress} />;
 }
 
 function report(testID: string | undefined) {

@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { stateProps } from '../../accessibility/accessibilityState';
 import { Pressable } from '../../pressable/Pressable';
 import { theme } from '../../theme';
 import { Typography } from '../../typography/Typography';
@@ -114,7 +113,7 @@ export function WheelColumn({
               paddingHorizontal="s"
               disabled={!option.enabled}
               accessibilityRole="radio"
-              {...stateProps({ checked: selected, disabled: !option.enabled })}
+              accessibilityState={{ checked: selected, disabled: !option.enabled }}
               opacity={option.enabled ? theme.opacity.clear : theme.opacity.translucent}
               onPress={() => {
                 if (!selected) onSelect(option);

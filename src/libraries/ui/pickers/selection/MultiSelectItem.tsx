@@ -3,7 +3,6 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 import { Icon } from '@/core/icons';
 
-import { stateProps } from '../../accessibility/accessibilityState';
 import { Pressable } from '../../pressable/Pressable';
 import { Box, theme } from '../../theme';
 import { ReAnimatedBox } from '../../theme/animatedPrimitives';
@@ -44,7 +43,7 @@ export function MultiSelectItem({
       disabled={disabled}
       onPress={() => onPress?.()}
       accessibilityRole="checkbox"
-      {...stateProps({ checked: selected, disabled })}
+      accessibilityState={{ checked: selected, disabled }}
       accessibilityLabel={multiSelectValue.label}
       style={({ pressed }) =>
         pressed ? { backgroundColor: theme.colors.selectPickerBackground } : undefined

@@ -1,4 +1,3 @@
-import { stateProps } from '../../accessibility/accessibilityState';
 import { Pressable } from '../../pressable/Pressable';
 import { Box } from '../../theme';
 import type { PickerItem } from '../types';
@@ -36,7 +35,7 @@ export function SingleSelectPicker<Value = unknown>({
             testID={`single-select-item-${String(item.value)}`}
             // one choice of several: a radio, announced checked while it is the chosen one
             accessibilityRole="radio"
-            {...stateProps({ checked: selected })}
+            accessibilityState={{ checked: selected }}
             onPress={() => onChange?.(item)}
           >
             <SingleSelectItem value={item} selected={selected} />
